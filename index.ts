@@ -1,8 +1,19 @@
+// The entry: the app root and the manifest, the gesture facility, the engagement layer; then
+// the background push handler, then the registration under the manifest's name.
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import React from 'react';
+import AppRoot from './src/app/AppRoot';
+import manifest from './app.json';
+import 'react-native-gesture-handler';
+import './src/platform/engagement';
+import { setBackgroundMessageHandler } from './src/platform/push';
 
-function App() {
-  return React.createElement(Text, null, 'Hola');
-}
-registerRootComponent(App);
+export const appManifest = { name: manifest.expo.name, displayName: manifest.expo.name };
+
+// Shows and stores nothing: a tapped notification's link is routed by the navigator.
+setBackgroundMessageHandler((message) => {
+  console.log('Message handled in the background!', message);
+});
+
+registerRootComponent(AppRoot);
+AppRegistry.registerComponent(appManifest.name, () => AppRoot);

@@ -1,19 +1,20 @@
-// Every build setting of the app, read once from EXPO_PUBLIC_* variables. The defaults point
+// Every build setting of the app, read once from EXPO_PUBLIC_* variables (each read is
+// spelled out, since the bundler inlines only literal `process.env.EXPO_PUBLIC_*` reads). The defaults point
 // at the sandbox on loopback so that a plain `npm start` or `npm run preview` works.
 import { Platform } from 'react-native';
 
 const env = {
-  apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN,
-  assetsOrigin: process.env.EXPO_PUBLIC_ASSETS_ORIGIN,
-  googleMapsOrigin: process.env.EXPO_PUBLIC_GOOGLE_MAPS_ORIGIN,
-  googleMapsKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
-  recommendationOrigin: process.env.EXPO_PUBLIC_RECOMMENDATION_ORIGIN,
-  dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
-  linkScheme: process.env.EXPO_PUBLIC_LINK_SCHEME,
-  publicWebHost: process.env.EXPO_PUBLIC_PUBLIC_WEB_HOST,
-  testWebHost: process.env.EXPO_PUBLIC_TEST_WEB_HOST,
-  androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
-  iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL,
+  apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN as string | undefined,
+  assetsOrigin: process.env.EXPO_PUBLIC_ASSETS_ORIGIN as string | undefined,
+  googleMapsOrigin: process.env.EXPO_PUBLIC_GOOGLE_MAPS_ORIGIN as string | undefined,
+  googleMapsKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY as string | undefined,
+  recommendationOrigin: process.env.EXPO_PUBLIC_RECOMMENDATION_ORIGIN as string | undefined,
+  dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN as string | undefined,
+  linkScheme: process.env.EXPO_PUBLIC_LINK_SCHEME as string | undefined,
+  publicWebHost: process.env.EXPO_PUBLIC_PUBLIC_WEB_HOST as string | undefined,
+  testWebHost: process.env.EXPO_PUBLIC_TEST_WEB_HOST as string | undefined,
+  androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL as string | undefined,
+  iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL as string | undefined,
 };
 
 const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;

@@ -1,0 +1,296 @@
+// Lint for the whole tree: type-aware TypeScript, React, and the road the data takes. Each road
+// rule is its own named rule ("road/..."), so that one rule's allowed places never widen or
+// narrow another's: flat config replaces a rule's options wholesale where blocks overlap.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import react from 'eslint-plugin-react';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
+
+const ROOT = path.dirname(fileURLToPath(import.meta.url));
+
+const CODE = ['**/*.{ts,tsx,js,jsx,mjs,cjs}'];
+/** Tooling and tests observe the app through any door; the road binds the app's own code. */
+const OFF_ROAD = [
+  '**/__tests__/**',
+  '**/*.test.{ts,tsx}',
+  'test/**',
+  'e2e/**',
+  'scripts/**',
+  'bench/**',
+  'sandbox/**',
+  '*.config.{js,mjs,cjs,ts}',
+];
+
+const MODULE_SUFFIX = /(\.(web|native|ios|android))?(\.(d\.ts|tsx?|jsx?|mjs|cjs))?$/;
+
+/** Repo-relative module path an import names, or null for a package. */
+function resolveSpecifier(spec, filename) {
+  let target;
+  if (spec.startsWith('@/')) target = path.join(ROOT, 'src', spec.slice(2));
+  else if (spec.startsWith('./') || spec.startsWith('../') || spec === '.' || spec === '..') {
+    target = path.resolve(path.dirname(filename), spec);
+  } else return null;
+  const rel = path.relative(ROOT, target).split(path.sep).join('/');
+  return rel.replace(MODULE_SUFFIX, '').replace(/\/index$/, '');
+}
+
+/**
+ * Forbids reaching given modules or folders of this repo, by alias or relative path, through
+ * static, dynamic and require imports and re-exports. Type-only imports carry no dependency.
+ */
+const noReach = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          targets: { type: 'array', items: { type: 'string' } },
+          message: { type: 'string' },
+        },
+        required: ['targets', 'message'],
+        additionalProperties: false,
+      },
+    ],
+    messages: { reach: '{{message}} ("{{spec}}")' },
+  },
+  create(context) {
+    const { targets, message } = context.options[0];
+    const hits = (resolved) => targets.some((t) => resolved === t || resolved.startsWith(`${t}/`));
+    const check = (node, kind) => {
+      if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
+      if (kind === 'type') return;
+      const resolved = resolveSpecifier(node.value, context.filename);
+      if (resolved !== null && hits(resolved)) {
+        context.report({ node, messageId: 'reach', data: { message, spec: node.value } });
+      }
+    };
+    return {
+      ImportDeclaration: (n) => check(n.source, n.importKind),
+      ExportNamedDeclaration: (n) => check(n.source, n.exportKind),
+      ExportAllDeclaration: (n) => check(n.source, n.exportKind),
+      ImportExpression: (n) => check(n.source),
+      CallExpression(n) {
+        if (n.callee.type === 'Identifier' && n.callee.name === 'require') check(n.arguments[0]);
+      },
+    };
+  },
+};
+
+const restrictedImports = tseslint.plugin.rules['no-restricted-imports'];
+const road = {
+  rules: {
+    alert: restrictedImports,
+    storage: restrictedImports,
+    facilities: restrictedImports,
+    fetch: builtinRules.get('no-restricted-globals'),
+    'fetch-member': builtinRules.get('no-restricted-properties'),
+    'screens-no-rest-client': noReach,
+    'components-isolated': noReach,
+  },
+};
+
+/** One road rule, on for `files` except `allowed`. */
+const roadRule = (name, options, { files = CODE, allowed = [] } = {}) => ({
+  files,
+  ignores: [...OFF_ROAD, ...allowed],
+  plugins: { road },
+  rules: { [`road/${name}`]: ['error', ...options] },
+});
+
+const FETCH_MESSAGE =
+  'fetch solo en src/services/api.ts y en los clientes de servicios externos (*Client.ts): las pantallas llaman operaciones de servicio.';
+const FETCH_CLIENTS = [
+  'src/services/api.ts',
+  'src/services/**/*Client.ts',
+  'src/screens/**/services/*Client.ts',
+];
+
+const roadRules = [
+  roadRule(
+    'alert',
+    [
+      {
+        paths: [
+          {
+            name: 'react-native',
+            allowTypeImports: true,
+            importNames: ['Alert'],
+            message: 'Alert solo dentro de src/platform/alert*: usa showAlert de @/platform/alert.',
+          },
+        ],
+      },
+    ],
+    { allowed: ['src/platform/alert*'] },
+  ),
+  roadRule(
+    'storage',
+    [
+      {
+        patterns: [
+          {
+            allowTypeImports: true,
+            group: [
+              '@react-native-async-storage/async-storage',
+              '@react-native-async-storage/async-storage/*',
+              'expo-secure-store',
+              'expo-secure-store/*',
+            ],
+            message:
+              'Las bibliotecas de almacenamiento solo dentro de src/platform/storage*: usa @/services/storage.',
+          },
+        ],
+      },
+    ],
+    { allowed: ['src/platform/storage*'] },
+  ),
+  roadRule(
+    'facilities',
+    [
+      {
+        paths: [
+          {
+            name: 'react-native',
+            allowTypeImports: true,
+            importNames: ['Linking', 'AppState'],
+            message:
+              'Linking y AppState solo dentro de src/platform/: usa @/platform/linking o @/platform/appState.',
+          },
+        ],
+        patterns: [
+          {
+            allowTypeImports: true,
+            group: [
+              '@react-native-community/netinfo',
+              '@react-native-community/netinfo/*',
+              'expo-linking',
+              'expo-linking/*',
+              'expo-location',
+              'expo-location/*',
+              'expo-device',
+              'expo-device/*',
+              'expo-application',
+              'expo-application/*',
+            ],
+            message:
+              'Las facilidades externas solo dentro de src/platform/: usa su módulo de @/platform.',
+          },
+        ],
+      },
+    ],
+    { allowed: ['src/platform/**'] },
+  ),
+  roadRule('fetch', [{ name: 'fetch', message: FETCH_MESSAGE }], { allowed: FETCH_CLIENTS }),
+  roadRule(
+    'fetch-member',
+    ['globalThis', 'window', 'global', 'self'].map((object) => ({
+      object,
+      property: 'fetch',
+      message: FETCH_MESSAGE,
+    })),
+    { allowed: FETCH_CLIENTS },
+  ),
+  roadRule(
+    'screens-no-rest-client',
+    [
+      {
+        targets: ['src/services/api'],
+        message: 'Las pantallas no usan el cliente REST: llaman una operación de servicio.',
+      },
+    ],
+    { files: ['src/screens/**'] },
+  ),
+  roadRule(
+    'components-isolated',
+    [
+      {
+        targets: ['src/screens', 'src/services', 'src/app'],
+        message: 'Los componentes no conocen pantallas, servicios ni navegadores.',
+      },
+    ],
+    { files: ['src/components/**'] },
+  ),
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'bench/out/',
+      '**/.expo/',
+      'coverage/',
+      'playwright-report/',
+      'test-results/',
+      'expo-env.d.ts',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: ROOT },
+      globals: { ...globals.node },
+    },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    languageOptions: { globals: { ...globals.browser, __DEV__: 'readonly' } },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    files: ['**/*.cjs', '**/*.config.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.{jsx,tsx}'],
+    ...react.configs.flat.recommended,
+    ...react.configs.flat['jsx-runtime'],
+    plugins: { react },
+    rules: {
+      ...react.configs.flat.recommended.rules,
+      ...react.configs.flat['jsx-runtime'].rules,
+      // Types check the props.
+      'react/prop-types': 'off',
+    },
+    settings: { react: { version: 'detect' } },
+  },
+  {
+    // Only the app has hooks; Playwright's fixture callback is also named `use`.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // Tests read replies as loose JSON on purpose; the app's own modules stay strict.
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
+  ...roadRules,
+  prettier,
+);

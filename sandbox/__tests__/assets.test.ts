@@ -1,0 +1,61 @@
+import { inflateSync } from 'node:zlib';
+
+import { createSandbox } from '../app';
+
+const sandbox = createSandbox();
+const get = (path: string) => sandbox.fetch(new Request(`http://localhost:8080${path}`));
+
+describe('asset host placeholders', () => {
+  it.each([
+    ['/app-customer/assets/icons/home.svg', 'image/svg+xml'],
+    ['/app-customer/assets/images/illustrations/lockCode.svg', 'image/svg+xml'],
+    ['/app-customer/characters/avatar-ana.png', 'image/png'],
+    ['/app-customer/assets/filter/sushi.jpg', 'image/png'],
+  ])('GET %s answers %s, cacheable', async (path, type) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    expect(res.headers.get('cache-control')).toMatch(/max-age=\d+/);
+  });
+
+  it('draws an SVG that names the file, with the name escaped', async () => {
+    const svg = await (await get('/app-customer/assets/icons/a%3Cb%3E.svg')).text();
+    expect(svg).toMatch(/^<svg [^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+    expect(svg).toContain('a&#60;b&#62;');
+    expect(svg).not.toContain('<b>');
+  });
+
+  it('generates a PNG a decoder accepts: signature, chunk CRCs, pixel data of the stated size', async () => {
+    const png = Buffer.from(await (await get('/app-customer/x.png')).arrayBuffer());
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+
+    const chunks: Record<string, Buffer> = {};
+    for (let at = 8; at < png.length; ) {
+      const length = png.readUInt32BE(at);
+      const type = png.toString('ascii', at + 4, at + 8);
+      const data = png.subarray(at + 8, at + 8 + length);
+      const crc = png.readUInt32BE(at + 8 + length);
+      expect(crc).toBe(crc32(png.subarray(at + 4, at + 8 + length)));
+      chunks[type] = data;
+      at += 12 + length;
+    }
+    expect(Object.keys(chunks)).toEqual(['IHDR', 'IDAT', 'IEND']);
+    const width = chunks.IHDR.readUInt32BE(0);
+    const height = chunks.IHDR.readUInt32BE(4);
+    expect(inflateSync(chunks.IDAT)).toHaveLength(height * (1 + width * 3));
+  });
+
+  it('answers 404 for a file that is no picture', async () => {
+    expect((await get('/app-customer/data/config.json')).status).toBe(404);
+  });
+});
+
+// Independent bitwise CRC-32, to check the generator's table-driven one.
+function crc32(bytes: Buffer): number {
+  let c = ~0;
+  for (const b of bytes) {
+    c ^= b;
+    for (let k = 0; k < 8; k += 1) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}

@@ -1,0 +1,104 @@
+// The sandbox: one in-memory stand-in for every outside service the app talks to. Each call of
+// `createSandbox()` is a fresh world from the seed.
+import { Hono } from 'hono';
+
+import { addressArea } from './areas/address';
+import { authArea } from './areas/auth';
+import { deviceArea } from './areas/device';
+import { profileArea } from './areas/profile';
+import { propertyArea } from './areas/property';
+import { reviewsArea } from './areas/reviews';
+import { systemArea } from './areas/system';
+import { walletArea } from './areas/wallet';
+import { assetArea } from './assets';
+import {
+  changeSession,
+  controlArea,
+  parseReply,
+  setHealth,
+  snapshot,
+  type AccountView,
+  type ReplyInput,
+  type SessionChange,
+} from './control';
+import { API_BASE, send, type SandboxEnv } from './http';
+import {
+  createState,
+  resetState,
+  type HealthAnswer,
+  type LoggedRequest,
+  type OutboxEntry,
+  type SandboxState,
+} from './state';
+import { DROP_HEADER, traffic } from './traffic';
+
+export { fingerprint } from './secrets';
+export { SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_ID } from './seed';
+export { DROP_HEADER } from './traffic';
+export type { AccountView, ReplyInput, SessionChange } from './control';
+export type * from './state';
+
+/** Set on the sandbox's own "no such route" reply, so a server can fall back to static files. */
+export const UNMATCHED_HEADER = 'x-sandbox-unmatched';
+
+/** The REST areas, one module per service area of the app. */
+const API_AREAS = [
+  systemArea,
+  authArea,
+  propertyArea,
+  deviceArea,
+  walletArea,
+  addressArea,
+  profileArea,
+  reviewsArea,
+];
+
+export type Sandbox = {
+  app: Hono<SandboxEnv>;
+  /** In process: a dropped connection rejects like the platform does, "Network request failed". */
+  fetch(request: Request): Promise<Response>;
+  state: SandboxState;
+  reset(): void;
+  health(answer: HealthAnswer): void;
+  reply(input: ReplyInput): void;
+  session(change: SessionChange): AccountView;
+  requests(): LoggedRequest[];
+  outbox(): OutboxEntry[];
+  snapshot(): ReturnType<typeof snapshot>;
+};
+
+export function createSandbox(): Sandbox {
+  const state = createState();
+  const app = new Hono<SandboxEnv>();
+
+  app.use(`${API_BASE}/*`, traffic(state));
+  const api = new Hono<SandboxEnv>();
+  for (const area of API_AREAS) api.route('/', area(state));
+  app.route(API_BASE, api);
+  app.route('/', assetArea());
+  app.route('/__sandbox', controlArea(state));
+
+  app.notFound((c) => {
+    const res = c.json({ status: 404, message: 'Ruta no encontrada.' }, 404);
+    res.headers.set(UNMATCHED_HEADER, '1');
+    return res;
+  });
+  app.onError((err) => send(500, { message: `Error del sandbox: ${String(err)}` }));
+
+  return {
+    app,
+    state,
+    async fetch(request) {
+      const res = await app.fetch(request);
+      if (res.headers.has(DROP_HEADER)) throw new TypeError('Network request failed');
+      return res;
+    },
+    reset: () => resetState(state),
+    health: (answer) => void setHealth(state, answer),
+    reply: (input) => void state.overrides.push(parseReply(input)),
+    session: (change) => changeSession(state, change),
+    requests: () => state.requests,
+    outbox: () => state.outbox,
+    snapshot: () => snapshot(state),
+  };
+}

@@ -1,0 +1,309 @@
+// Session and account: login, sign-up, the codes the service sends and checks, password
+// recovery, the onboarding step and the token check.
+import { Hono } from 'hono';
+
+import {
+  fields,
+  findAccount,
+  refuse,
+  requireSession,
+  requireStepToken,
+  resolveToken,
+  send,
+  text,
+  type SandboxContext,
+  type SandboxEnv,
+} from '../http';
+import { fingerprint, hashPassword, newCode, newToken, tokenKey, verifyPassword } from '../secrets';
+import type { Account, CodeAction, Provider, SandboxState, TokenRecord } from '../state';
+
+const EMAIL = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+const PROVIDERS: readonly Provider[] = ['INTERNAL', 'QUIMSO'];
+const VERIFY_ACTIONS = ['NEW_ACCOUNT', 'FORGOT_PASSWORD', 'FORGOT', 'NEW_LOGIN'] as const;
+type VerifyAction = (typeof VERIFY_ACTIONS)[number];
+
+/** Same rule the app shows: 7 to 12 characters, at least one letter and one digit. */
+const acceptablePassword = (p: string): boolean =>
+  p.length >= 7 && p.length <= 12 && /[A-Za-z]/.test(p) && /[0-9]/.test(p);
+
+const WRONG_CODE = 'El código ingresado es incorrecto, intenta de nuevo.';
+const UNKNOWN_USER = 'No encontramos una cuenta con esos datos.';
+
+export function hasCasino(state: SandboxState, accountId: number): boolean {
+  return state.wallets.some((w) => w.users_id === accountId && w.is_casino);
+}
+
+function issueToken(
+  state: SandboxState,
+  account: Account,
+  kind: TokenRecord['kind'],
+  deviceId: string | null,
+): string {
+  const token = newToken();
+  state.tokens[tokenKey(token)] = {
+    accountId: account.id,
+    kind,
+    revoked: false,
+    deviceId,
+    fingerprint: fingerprint(token),
+  };
+  return token;
+}
+
+/** "Sends" a code: a newer code for the same account and action replaces the older one. */
+function sendCode(
+  state: SandboxState,
+  account: Account,
+  action: CodeAction,
+  stepTokenKey: string | null = null,
+): void {
+  const code = newCode(action === 'NEW_LOGIN' ? 4 : 6);
+  state.codes = state.codes.filter((k) => !(k.accountId === account.id && k.action === action));
+  state.codes.push({ accountId: account.id, action, code, stepTokenKey });
+  state.outbox.push({ to: account.email, action, code });
+}
+
+function liveCode(state: SandboxState, account: Account, action: CodeAction, given: unknown) {
+  const code = text(given).replace(/-/g, '');
+  return state.codes.find((k) => k.accountId === account.id && k.action === action && k.code === code);
+}
+
+/** Device codes go by e-mail until the account has a device that can show them. */
+const deliveryOf = (account: Account): string => (account.knownDevices.length > 0 ? 'PUSH' : 'MAIL');
+
+function accountData(state: SandboxState, account: Account, token: string) {
+  return {
+    user_id: account.id,
+    username: account.username,
+    corvela_login_id: account.corvelaLoginId,
+    tokenApp: { token, type: 'Bearer' },
+    is_casino: hasCasino(state, account.id),
+    profile: account.profile,
+  };
+}
+
+export function authArea(state: SandboxState): Hono<SandboxEnv> {
+  const area = new Hono<SandboxEnv>();
+  const session = requireSession(state);
+  const step = requireStepToken(state);
+
+  area.post('/login', (c) => {
+    const body = fields(c);
+    const username = text(body.username);
+    const password = text(body.password);
+    const provider = text(body.provider) as Provider;
+    if (!username || !password || !PROVIDERS.includes(provider)) {
+      return refuse(400, 'Faltan datos para iniciar sesión.');
+    }
+    const account = findAccount(state, username);
+    if (!account || account.provider !== provider) return refuse(404, UNKNOWN_USER);
+    if (!verifyPassword(password, account.passwordHash)) {
+      return refuse(401, 'Alguno de tus datos es incorrecto.');
+    }
+    if (account.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
+
+    const deviceId = c.req.header('device-id') ?? null;
+    const newDevice = deviceId === null || !account.knownDevices.includes(deviceId);
+    if (account.requiresDeviceCode && newDevice) {
+      // The step token opens only the device-code requests until the code is accepted;
+      // then it becomes this device's session token.
+      const stepToken = issueToken(state, account, 'step', deviceId);
+      return send(200, {
+        data: { ...accountData(state, account, stepToken), corvela_login_token: stepToken, step: 5 },
+        message: 'Ingresa el código de identificación.',
+      });
+    }
+    const token = issueToken(state, account, 'session', deviceId);
+    return send(200, { data: accountData(state, account, token), message: 'Sesión iniciada.' });
+  });
+
+  area.post('/login/signup/change', (c) => {
+    const body = fields(c);
+    const username = text(body.username).trim();
+    const email = text(body.email).trim() || username;
+    const password = text(body.password);
+    if (!EMAIL.test(email)) return refuse(422, 'No es un correo válido.');
+    if (!acceptablePassword(password)) {
+      return refuse(422, 'La clave debe tener entre 7 y 12 caracteres, con letras y números.');
+    }
+    if (findAccount(state, email)) return refuse(409, 'Este email ya se encuentra registrado.');
+
+    const account: Account = {
+      id: (state.nextId.account += 1),
+      username: email,
+      email,
+      provider: 'INTERNAL',
+      passwordHash: hashPassword(password),
+      corvelaLoginId: (state.nextId.corvelaLogin += 1),
+      step: 0,
+      isMail: true,
+      emailVerified: false,
+      profile: 'CONSUMER',
+      requiresDeviceCode: false,
+      knownDevices: [],
+      blocked: false,
+      secondLoginNotice: false,
+    };
+    state.accounts.push(account);
+    state.profiles.push({
+      id: account.id,
+      firstname: '',
+      lastname: '',
+      email,
+      telephone: '',
+      gender_id: 0,
+      birthday: '',
+      avatar: '',
+    });
+    const token = issueToken(state, account, 'session', c.req.header('device-id') ?? null);
+    sendCode(state, account, 'NEW_ACCOUNT');
+    return send(201, { data: accountData(state, account, token), message: 'Cuenta creada.' });
+  });
+
+  area.post('/login/verify', (c) => {
+    const body = fields(c);
+    const action = text(body.action) as VerifyAction;
+    if (!VERIFY_ACTIONS.includes(action)) return refuse(400, 'Acción no válida.');
+    const account = findAccount(state, text(body.username));
+    if (!account) return send(404, { message: { text: UNKNOWN_USER } });
+
+    const checked = liveCode(state, account, action === 'FORGOT' ? 'FORGOT_PASSWORD' : action, body.numberCode);
+    if (!checked) return send(400, { data: { verified: false }, message: { text: WRONG_CODE } });
+
+    const data: Record<string, unknown> = { verified: true };
+    if (action === 'NEW_ACCOUNT') account.emailVerified = true;
+    if (action === 'FORGOT') {
+      const resetToken = newToken();
+      state.resets = state.resets.filter((r) => r.accountId !== account.id);
+      state.resets.push({ accountId: account.id, tokenKey: tokenKey(resetToken), code: checked.code });
+      data.token = resetToken;
+    }
+    if (action === 'NEW_LOGIN' && checked.stepTokenKey) {
+      const stepToken = state.tokens[checked.stepTokenKey];
+      if (stepToken && !stepToken.revoked) {
+        stepToken.kind = 'session';
+        if (stepToken.deviceId && !account.knownDevices.includes(stepToken.deviceId)) {
+          account.knownDevices.push(stepToken.deviceId);
+        }
+        account.secondLoginNotice = true;
+      }
+    }
+    return send(200, { data, message: { text: 'Código verificado.' } });
+  });
+
+  // With a session the code goes to its own account; without one only a recovery code can be
+  // asked for, exactly as "login/forgot" would send it.
+  area.post('/login/resend_code', (c) => {
+    const body = fields(c);
+    const action: CodeAction = text(body.action) === 'FORGOT_PASSWORD' ? 'FORGOT_PASSWORD' : 'NEW_ACCOUNT';
+    const found = resolveToken(state, c);
+    let account: Account | undefined;
+    if (found) {
+      if (found.token.revoked || found.token.kind !== 'session') {
+        return refuse(401, 'Tu sesión no es válida. Inicia sesión nuevamente.');
+      }
+      account = found.account;
+      const named = text(body.username);
+      if (named && findAccount(state, named)?.id !== account.id) {
+        return refuse(403, 'El usuario no corresponde a la sesión.');
+      }
+    } else if (action === 'FORGOT_PASSWORD') {
+      account = findAccount(state, text(body.username));
+      if (!account) return refuse(404, UNKNOWN_USER);
+    } else {
+      return refuse(401, 'Tu sesión no es válida. Inicia sesión nuevamente.');
+    }
+    sendCode(state, account, action);
+    return send(200, { message: 'Código enviado.' });
+  });
+
+  const deviceCode = (c: SandboxContext): Response => {
+    const account = c.get('account');
+    sendCode(state, account, 'NEW_LOGIN', c.get('tokenKey'));
+    return send(200, { data: { notification_type: deliveryOf(account) }, message: 'Código enviado.' });
+  };
+  area.post('/login/send_code', step, deviceCode);
+  area.post('/login/resend_code_login', step, deviceCode);
+
+  area.post('/login/forgot', (c) => {
+    const account = findAccount(state, text(fields(c).email));
+    if (!account) return refuse(404, UNKNOWN_USER);
+    sendCode(state, account, 'FORGOT_PASSWORD');
+    return send(200, { isMigrated: true, email: account.email, message: 'Código enviado.' });
+  });
+
+  area.post('/login/reset_password', (c) => {
+    const body = fields(c);
+    const account = findAccount(state, text(body.username));
+    const grant =
+      account &&
+      state.resets.find(
+        (r) =>
+          r.accountId === account.id &&
+          r.tokenKey === tokenKey(text(body.token)) &&
+          r.code === text(body.numberCode).replace(/-/g, ''),
+      );
+    if (!account || !grant) return refuse(400, 'El código o el permiso de cambio no son válidos.');
+    const password = text(body.password);
+    if (!acceptablePassword(password)) {
+      return refuse(422, 'La clave debe tener entre 7 y 12 caracteres, con letras y números.');
+    }
+    account.passwordHash = hashPassword(password);
+    state.resets = state.resets.filter((r) => r !== grant);
+    state.codes = state.codes.filter((k) => !(k.accountId === account.id && k.action === 'FORGOT_PASSWORD'));
+    // A new password ends every session the old one opened.
+    for (const token of Object.values(state.tokens)) {
+      if (token.accountId === account.id) token.revoked = true;
+    }
+    return send(200, { data: { updated: true }, message: 'Clave actualizada.' });
+  });
+
+  area.post('/login/next_step', session, (c) => {
+    const account = c.get('account');
+    const body = fields(c);
+    const next = body.step;
+    if (typeof next !== 'number' || !Number.isInteger(next) || next < 0 || next > 5) {
+      return refuse(400, 'Paso no válido.');
+    }
+    const id = body.id;
+    if (id !== undefined && id !== null && !(typeof id === 'string' || typeof id === 'number')) {
+      return refuse(400, 'Usuario no válido.');
+    }
+    if (id !== undefined && id !== null && String(id) !== String(account.id)) {
+      return refuse(403, 'El usuario no corresponde a la sesión.');
+    }
+    account.step = next;
+    return send(200, { data: { step: account.step } });
+  });
+
+  area.get('/login/current_step', session, (c) => {
+    const account = c.get('account');
+    return send(200, {
+      data: { step: account.step, is_mail: account.isMail, username: account.username, profile: account.profile },
+    });
+  });
+
+  // A revoked or blocked session still gets an answer: the app reads the status from it.
+  area.get('/login/validate_token', (c) => {
+    const found = resolveToken(state, c);
+    if (!found || found.token.kind !== 'session') {
+      return refuse(401, 'Tu sesión no es válida. Inicia sesión nuevamente.');
+    }
+    const { account, token } = found;
+    const status = account.blocked
+      ? { id: 3, status: 'BLOCK' }
+      : token.revoked
+        ? { id: 5, status: 'REVOKED' }
+        : { id: 2, status: 'ACTIVE' };
+    return send(200, { data: { username: account.username, status } });
+  });
+
+  area.get('/login/code', session, (c) => {
+    const account = c.get('account');
+    const login = account.secondLoginNotice;
+    account.secondLoginNotice = false;
+    return send(200, { data: { login } });
+  });
+
+  return area;
+}

@@ -1,0 +1,150 @@
+// The sandbox's in-memory world. One record per table, shaped like what the service replies;
+// every instance starts from the seed and `resetState` puts it back there in place, so that
+// holders of `sandbox.state` never see a stale object.
+import { buildSeed } from './seed';
+
+export type Provider = 'INTERNAL' | 'QUIMSO';
+export type HealthAnswer = 'BLOCKED' | 'SLOW' | 'FAST';
+export const HEALTH_ANSWERS: readonly HealthAnswer[] = ['BLOCKED', 'SLOW', 'FAST'];
+
+/** Actions a sent code is checked under ("FORGOT" reuses the "FORGOT_PASSWORD" code). */
+export type CodeAction = 'NEW_ACCOUNT' | 'FORGOT_PASSWORD' | 'NEW_LOGIN';
+
+export type Account = {
+  id: number;
+  /** Login name; for e-mail accounts the address itself. */
+  username: string;
+  email: string;
+  provider: Provider;
+  passwordHash: string;
+  corvelaLoginId: number;
+  /** Onboarding step, 0 to 5 (5: done). */
+  step: number;
+  isMail: boolean;
+  emailVerified: boolean;
+  /** Opaque profile value the app carries through the onboarding. */
+  profile: string;
+  /** A login from a device not in `knownDevices` must pass the 4-digit device code. */
+  requiresDeviceCode: boolean;
+  knownDevices: string[];
+  blocked: boolean;
+  /** Raised when a new device passed the code; "login/code" reports it once. */
+  secondLoginNotice: boolean;
+};
+
+export type ProfileRecord = {
+  id: number;
+  firstname: string;
+  lastname: string;
+  email: string | null;
+  telephone: string;
+  gender_id: number;
+  birthday: string;
+  /** Path on the asset host; replies turn it into a full address. */
+  avatar: string;
+};
+
+export type WalletRecord = {
+  id: number;
+  users_id: number;
+  wallet_type_id: 1 | 2;
+  is_casino: boolean;
+  name: string;
+  description: string;
+  code: string;
+  balance: number;
+  hidden: boolean;
+  brand: string;
+};
+
+export type AddressRecord = {
+  id: number;
+  users_id: number;
+  address: string;
+  alias: string;
+  tags_address_id: number;
+  latitude: number;
+  longitude: number;
+  placeId: string;
+  description: string;
+  selected: 0 | 1;
+  area_level_1: string;
+  area_level_3: string;
+  locality: string;
+  region: string;
+};
+
+export type PendingReview = { id: number; users_id: number; link: string; typeReview: string };
+
+export type TokenRecord = {
+  accountId: number;
+  /** A step token only opens the device-code requests until the code is accepted. */
+  kind: 'session' | 'step';
+  revoked: boolean;
+  deviceId: string | null;
+  /** Fingerprint of the token, for the snapshot. */
+  fingerprint: string;
+};
+
+export type LiveCode = {
+  accountId: number;
+  action: CodeAction;
+  code: string;
+  /** Device codes belong to the step token that asked for them (its digest). */
+  stepTokenKey: string | null;
+};
+
+export type ResetGrant = { accountId: number; tokenKey: string; code: string };
+
+export type OutboxEntry = { to: string; action: CodeAction; code: string };
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Parsed JSON, or the text when it is not JSON; null without a body. */
+  body: unknown;
+};
+
+export type ReplyOverride = {
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+  /** Requests left; null: every request until the next reset. */
+  times: number | null;
+  delayMs: number;
+  network: boolean;
+};
+
+export type DeviceRegistration = { accountId: number } & Record<string, unknown>;
+
+export type SandboxState = {
+  accounts: Account[];
+  profiles: ProfileRecord[];
+  wallets: WalletRecord[];
+  addresses: AddressRecord[];
+  pendingReviews: PendingReview[];
+  /** Issued tokens by digest. */
+  tokens: Record<string, TokenRecord>;
+  codes: LiveCode[];
+  resets: ResetGrant[];
+  outbox: OutboxEntry[];
+  requests: LoggedRequest[];
+  overrides: ReplyOverride[];
+  health: HealthAnswer;
+  errorLogs: unknown[];
+  devices: DeviceRegistration[];
+  /** Server feature switches: the register button, and switches asked by id. */
+  properties: { register: boolean; switches: Record<string, boolean> };
+  nextId: { account: number; corvelaLogin: number };
+};
+
+export function createState(): SandboxState {
+  return buildSeed();
+}
+
+export function resetState(state: SandboxState): void {
+  Object.assign(state, buildSeed());
+}

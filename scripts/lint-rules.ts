@@ -1,0 +1,206 @@
+// Proves that each road rule of eslint.config.mjs fires on a bad sample and stays quiet where the
+// road allows the same code, so that a broken config cannot pass silently. The samples are
+// linted as text under file paths that need not exist; type information needs files on disk,
+// so only the road rules run here (none of them needs types).
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+export type RuleCase = {
+  rule: string;
+  file: string;
+  code: string;
+  /** Whether `rule` must report on this sample. */
+  fires: boolean;
+};
+
+const ROOT = path.resolve(__dirname, '..');
+
+const alertImport = `import { Alert } from 'react-native';\nAlert.alert('Hola');\n`;
+const storageImport = `import AsyncStorage from '@react-native-async-storage/async-storage';\nvoid AsyncStorage.getItem('@x');\n`;
+const secureImport = `import * as SecureStore from 'expo-secure-store';\nvoid SecureStore.getItemAsync('x');\n`;
+const fetchCall = `void fetch('https://example.cl');\n`;
+const memberFetch = `void globalThis.fetch('https://example.cl');\n`;
+
+export const CASES: RuleCase[] = [
+  { rule: 'road/alert', file: 'src/screens/auth/LoginScreen.tsx', code: alertImport, fires: true },
+  {
+    rule: 'road/alert',
+    file: 'src/app/AppRoot.tsx',
+    code: `import * as RN from 'react-native';\nvoid RN;\n`,
+    fires: true,
+  },
+  { rule: 'road/alert', file: 'src/platform/linking.ts', code: alertImport, fires: true },
+  { rule: 'road/alert', file: 'src/platform/alert.ts', code: alertImport, fires: false },
+  {
+    rule: 'road/alert',
+    file: 'src/screens/auth/X.tsx',
+    code: `import { Text } from 'react-native';\nvoid Text;\n`,
+    fires: false,
+  },
+  {
+    rule: 'road/alert',
+    file: 'src/screens/auth/X.tsx',
+    code: `import type { AlertButton } from 'react-native';\nexport type B = AlertButton;\n`,
+    fires: false,
+  },
+
+  { rule: 'road/storage', file: 'src/services/storage.ts', code: storageImport, fires: true },
+  { rule: 'road/storage', file: 'src/app/session/useClearAll.ts', code: secureImport, fires: true },
+  { rule: 'road/storage', file: 'src/platform/connectivity.ts', code: storageImport, fires: true },
+  { rule: 'road/storage', file: 'src/platform/storage.ts', code: storageImport, fires: false },
+  {
+    rule: 'road/storage',
+    file: 'src/platform/storage.native.ts',
+    code: secureImport,
+    fires: false,
+  },
+
+  { rule: 'road/fetch', file: 'src/screens/home/HomeScreen.tsx', code: fetchCall, fires: true },
+  { rule: 'road/fetch', file: 'src/services/AuthService.ts', code: fetchCall, fires: true },
+  { rule: 'road/fetch', file: 'src/platform/push.ts', code: fetchCall, fires: true },
+  {
+    rule: 'road/fetch-member',
+    file: 'src/screens/home/HomeScreen.tsx',
+    code: memberFetch,
+    fires: true,
+  },
+  {
+    rule: 'road/fetch-member',
+    file: 'src/app/AppRoot.tsx',
+    code: `void window.fetch('/x');\n`,
+    fires: true,
+  },
+  ...[
+    'src/services/api.ts',
+    'src/services/geo/GeocodingClient.ts',
+    'src/screens/addresses/services/PlacesClient.ts',
+    'sandbox/server.ts',
+    'test/sandbox.ts',
+    'e2e/fixtures.ts',
+    'scripts/bench.ts',
+    'bench/bare/index.ts',
+  ].map((file) => ({ rule: 'road/fetch', file, code: fetchCall, fires: false })),
+  { rule: 'road/fetch-member', file: 'src/services/api.ts', code: memberFetch, fires: false },
+
+  ...[
+    `import apiClient from '@/services/api';\nvoid apiClient;\n`,
+    `import { URI } from '../../services/api';\nvoid URI;\n`,
+    `export { default } from '@/services/api';\n`,
+    `void import('@/services/api');\n`,
+  ].map((code) => ({
+    rule: 'road/screens-no-rest-client',
+    file: 'src/screens/auth/LoginScreen.tsx',
+    code,
+    fires: true,
+  })),
+  {
+    rule: 'road/screens-no-rest-client',
+    file: 'src/screens/auth/LoginScreen.tsx',
+    code: `import { loginAsync } from '@/services/AuthService';\nvoid loginAsync;\n`,
+    fires: false,
+  },
+  {
+    rule: 'road/screens-no-rest-client',
+    file: 'src/screens/auth/LoginScreen.tsx',
+    code: `import { api } from './services/apiHelpers';\nvoid api;\n`,
+    fires: false,
+  },
+  {
+    rule: 'road/screens-no-rest-client',
+    file: 'src/services/AuthService.ts',
+    code: `import apiClient from './api';\nvoid apiClient;\n`,
+    fires: false,
+  },
+
+  ...[
+    `import { LoginScreen } from '@/screens/auth/LoginScreen';\nvoid LoginScreen;\n`,
+    `import { trackEvent } from '@/services/analytics';\nvoid trackEvent;\n`,
+    `import { AuthContext } from '@/app/AuthContext';\nvoid AuthContext;\n`,
+    `import { MainNavigator } from '../app/navigation/MainNavigator';\nvoid MainNavigator;\n`,
+    `const s = require('../services/storage');\nvoid s;\n`,
+  ].map((code) => ({
+    rule: 'road/components-isolated',
+    file: 'src/components/TextField.tsx',
+    code,
+    fires: true,
+  })),
+  ...[
+    `import Colors from '@/components/theme/Colors';\nvoid Colors;\n`,
+    `import { removeAllEmojis } from './utils/text';\nvoid removeAllEmojis;\n`,
+    `import type { WalletRecord } from '@/services/records';\nexport type W = WalletRecord;\n`,
+  ].map((code) => ({
+    rule: 'road/components-isolated',
+    file: 'src/components/TextField.tsx',
+    code,
+    fires: false,
+  })),
+
+  ...[
+    `import { Linking } from 'react-native';\nvoid Linking;\n`,
+    `import { AppState } from 'react-native';\nvoid AppState;\n`,
+    `import NetInfo from '@react-native-community/netinfo';\nvoid NetInfo;\n`,
+    `import * as Linking from 'expo-linking';\nvoid Linking;\n`,
+    `import * as Location from 'expo-location';\nvoid Location;\n`,
+    `import * as Device from 'expo-device';\nvoid Device;\n`,
+    `import * as Application from 'expo-application';\nvoid Application;\n`,
+  ].map((code) => ({
+    rule: 'road/facilities',
+    file: 'src/screens/addresses/MapScreen.tsx',
+    code,
+    fires: true,
+  })),
+  {
+    rule: 'road/facilities',
+    file: 'src/platform/connectivity.ts',
+    code: `import NetInfo from '@react-native-community/netinfo';\nvoid NetInfo;\n`,
+    fires: false,
+  },
+  {
+    rule: 'road/facilities',
+    file: 'src/platform/linking.web.ts',
+    code: `import { Linking } from 'react-native';\nvoid Linking;\n`,
+    fires: false,
+  },
+  {
+    rule: 'road/facilities',
+    file: 'src/app/health/X.ts',
+    code: `import type { NetInfoState } from '@react-native-community/netinfo';\nexport type S = NetInfoState;\n`,
+    fires: false,
+  },
+];
+
+export type CaseResult = RuleCase & { ok: boolean; reported: string[] };
+
+export async function checkRules(cases: RuleCase[] = CASES): Promise<CaseResult[]> {
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+    ruleFilter: ({ ruleId }) => ruleId.startsWith('road/'),
+  });
+  const results: CaseResult[] = [];
+  for (const c of cases) {
+    const [result] = await eslint.lintText(c.code, { filePath: path.join(ROOT, c.file) });
+    const reported = result.messages.map((m) => m.ruleId ?? `fatal: ${m.message}`);
+    const fatal = result.messages.some((m) => m.fatal);
+    results.push({ ...c, reported, ok: !fatal && reported.includes(c.rule) === c.fires });
+  }
+  return results;
+}
+
+async function main(): Promise<void> {
+  const results = await checkRules();
+  const failed = results.filter((r) => !r.ok);
+  for (const r of failed) {
+    const want = r.fires ? 'should report' : 'should stay quiet on';
+    console.error(
+      `✗ ${r.rule} ${want} ${r.file}:\n${r.code}  reported: ${r.reported.join(', ') || 'nothing'}`,
+    );
+  }
+  console.log(
+    `Road rules: ${results.length - failed.length} of ${results.length} samples as expected.`,
+  );
+  process.exitCode = failed.length ? 1 : 0;
+}
+
+if (require.main === module) void main();

@@ -1,0 +1,22 @@
+// The wrapper stack the root shows while a signed-in user still has onboarding steps to do.
+import { createStackNavigator } from '@react-navigation/stack';
+import type { OnBoardingWrapperParamList } from './types';
+import { stackScreens, type StackRoute } from './stackRoutes';
+
+const Stack = createStackNavigator<OnBoardingWrapperParamList>();
+
+/**
+ * "OnBoardingStackScreen" (the steps) then "OnBoardingConfirmScreen" (the migration's
+ * confirmation), each added here as its screen lands.
+ */
+export const onBoardingRoutes: readonly StackRoute<OnBoardingWrapperParamList>[] = [];
+
+export function NavigationOnBoarding() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {stackScreens(Stack.Screen, onBoardingRoutes)}
+    </Stack.Navigator>
+  );
+}
+
+export default NavigationOnBoarding;

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
+import { Icon as KitIcon } from 'react-native-paper';
+import { kitGlyph } from './icons/kitGlyph';
+
+export interface ModalDialogProps {
+  show?: boolean;
+  dismiss?: () => void;
+  hasDismissButon?: boolean;
+  children?: ReactNode;
+  customContainer?: StyleProp<ViewStyle>;
+  customBackdrop?: StyleProp<ViewStyle>;
+  dismissStyle?: StyleProp<ViewStyle>;
+  /** Colour of the close icon. */
+  dismissIconStyle?: string;
+  animationType?: ModalProps['animationType'];
+  testId?: string;
+  accessibilityLabel?: string;
+}
+
+const closeGlyph = kitGlyph('close');
+
+// A browser reads the window as a dialog and needs a name for it.
+const WEB_DIALOG_NAME = 'Diálogo';
+
+/**
+ * The centred card over a dimmed backdrop. The caller owns visibility: nothing here closes
+ * the dialog, not the backdrop and not the Android back action.
+ */
+export function ModalDialog({
+  show,
+  dismiss,
+  hasDismissButon,
+  children,
+  customContainer,
+  customBackdrop,
+  dismissStyle,
+  dismissIconStyle,
+  animationType = 'slide',
+  testId,
+  accessibilityLabel,
+}: ModalDialogProps) {
+  return (
+    <Modal
+      transparent
+      visible={Boolean(show)}
+      animationType={animationType}
+      testID={testId}
+      accessibilityLabel={
+        accessibilityLabel ?? (Platform.OS === 'web' ? WEB_DIALOG_NAME : undefined)
+      }
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <View style={[styles.backdrop, customBackdrop]}>
+          <View style={[styles.card, customContainer]}>
+            {hasDismissButon ? (
+              <View style={[styles.dismissRow, dismissStyle]}>
+                <TouchableOpacity
+                  onPress={dismiss}
+                  accessibilityRole="button"
+                  testID="close-modal"
+                  accessibilityLabel="close-modal"
+                >
+                  <KitIcon source={closeGlyph} size={24} color={dismissIconStyle} />
+                </TouchableOpacity>
+              </View>
+            ) : null}
+            {children}
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: {
+    marginHorizontal: 35,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    borderTopWidth: 0.5,
+    borderTopColor: 'transparent',
+  },
+  dismissRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16 },
+});
+
+export default ModalDialog;

@@ -1,0 +1,215 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import type { TextInputProps } from 'react-native-paper';
+import { Icon } from './icons/Icon';
+import { kitGlyph } from './icons/kitGlyph';
+import Colors from './theme/Colors';
+import { fontFamilies } from './theme/fontConfig';
+import { TypedText } from './TypedText';
+import { removeAllEmojis } from './utils/removeAllEmojis';
+
+type KitProps = TextInputProps;
+export type TextFieldRender = NonNullable<KitProps['render']>;
+/** A name of the kit's icon set ("key", "email-outline") or a function that draws an icon. */
+export type TextFieldIcon = string | ((props: { size: number; color: string }) => ReactNode);
+
+export interface TextFieldProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onChange?: KitProps['onChange'];
+  onBlur?: KitProps['onBlur'];
+  onFocus?: KitProps['onFocus'];
+  onEndEditing?: KitProps['onEndEditing'];
+  onPressIn?: KitProps['onPressIn'];
+  onPressOut?: KitProps['onPressOut'];
+  label?: string;
+  placeholder?: string;
+  /** true: valid look; false: error look; absent: neutral. */
+  valid?: boolean;
+  errorMsgDescription?: string;
+  secure?: boolean;
+  iconName?: TextFieldIcon;
+  color?: string;
+  renderIcon?: ReactNode;
+  size?: 'small' | (string & {});
+  customStyles?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  keyboard?: KeyboardTypeOptions;
+  maxLength?: number;
+  multiline?: boolean;
+  numberOfLines?: number;
+  mode?: KitProps['mode'];
+  roundness?: number;
+  underlineColor?: string;
+  underlineColorAndroid?: string;
+  render?: TextFieldRender;
+  testId?: string;
+  accessibilityLabel?: string;
+  eyeIconId?: string;
+  errorMsgId?: string;
+  errorMsgAccessibilityLabel?: string;
+}
+
+const { gray100, gray600, gray900 } = Colors.neutral;
+
+const eyeGlyph = kitGlyph('eye-outline');
+
+const renderPlain: TextFieldRender = (props) => (
+  <NativeTextInput {...props} style={[props.style, styles.plainInput]} />
+);
+
+/**
+ * The app's outlined text input. Emoji never reach the caller, and a secret shows only while
+ * its eye is held down.
+ */
+export function TextField({
+  value,
+  onChangeText,
+  onChange,
+  onBlur,
+  onFocus,
+  onEndEditing,
+  onPressIn,
+  onPressOut,
+  label,
+  placeholder,
+  valid,
+  errorMsgDescription,
+  secure,
+  iconName,
+  color,
+  renderIcon,
+  size,
+  customStyles,
+  disabled,
+  keyboard,
+  maxLength,
+  multiline = false,
+  numberOfLines,
+  mode = 'outlined',
+  roundness,
+  underlineColor,
+  underlineColorAndroid,
+  render,
+  testId,
+  accessibilityLabel,
+  eyeIconId,
+  errorMsgId,
+  errorMsgAccessibilityLabel,
+}: TextFieldProps) {
+  // Taken from `secure` once; later changes of the prop do not reset it.
+  const [hidden, setHidden] = useState(Boolean(secure));
+
+  const theme = {
+    roundness: roundness || 24,
+    colors: {
+      placeholder: valid === true ? Colors.successful : gray600,
+      primary: underlineColor ?? gray900,
+      error: Colors.danger,
+    },
+  };
+
+  const right = secure ? (
+    <TextInput.Icon
+      icon={eyeGlyph}
+      color={gray600}
+      style={styles.adornment}
+      testID="eye-icon"
+      accessibilityLabel={eyeIconId}
+      forceTextInputFocus={false}
+      onPressIn={() => setHidden(false)}
+      onPressOut={() => setHidden(true)}
+    />
+  ) : (
+    renderIcon
+  );
+
+  return (
+    <View>
+      <TextInput
+        mode={mode}
+        label={label ?? ''}
+        value={value}
+        placeholder={placeholder}
+        onChangeText={(text: string) => onChangeText?.(removeAllEmojis(text))}
+        onChange={onChange}
+        onBlur={onBlur}
+        onFocus={onFocus}
+        onEndEditing={onEndEditing}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        error={valid === false}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        disabled={disabled}
+        keyboardType={keyboard}
+        maxLength={maxLength}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        underlineColor={underlineColor}
+        underlineColorAndroid={underlineColorAndroid ?? Colors.successful}
+        textColor={gray900}
+        contentStyle={styles.face}
+        theme={theme}
+        style={[
+          size === 'small' ? styles.small : styles.regular,
+          customStyles,
+          disabled && styles.disabled,
+        ]}
+        left={
+          iconName ? (
+            // Pressing it focuses the field, so it carries the field's name.
+            <TextInput.Icon
+              icon={typeof iconName === 'string' ? kitGlyph(iconName) : iconName}
+              color={color}
+              style={styles.adornment}
+              accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
+            />
+          ) : undefined
+        }
+        right={right}
+        render={render ?? renderPlain}
+        testID={testId}
+        // The floating label is drawn apart from the input; name the input after it.
+        accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
+      />
+      {errorMsgDescription ? (
+        <View style={styles.errorLine}>
+          <Icon icon="error" width={12} height={12} color={Colors.danger} />
+          <TypedText
+            type="caption2"
+            style={styles.errorText}
+            testId={errorMsgId}
+            accessibilityLabel={errorMsgAccessibilityLabel}
+          >
+            {errorMsgDescription}
+          </TypedText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const field = {
+  borderRadius: 24,
+  backgroundColor: Colors.white,
+  fontSize: 16,
+  color: gray900,
+  fontFamily: fontFamilies.semiBold,
+} as const;
+
+const styles = StyleSheet.create({
+  regular: { ...field, height: 56 },
+  small: { ...field, height: 40 },
+  disabled: { backgroundColor: gray100 },
+  face: { fontFamily: fontFamilies.semiBold },
+  adornment: { marginTop: 15 },
+  plainInput: { paddingTop: 1, paddingBottom: 1 },
+  errorLine: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingTop: 8 },
+  errorText: { color: Colors.danger, marginLeft: 6 },
+});
+
+export default TextField;

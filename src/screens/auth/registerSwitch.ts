@@ -1,0 +1,15 @@
+// The server's switch for "Crear cuenta" on the start screen.
+
+export type RegisterSwitch = 'on' | 'off' | 'forceUpdate';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Only a `data.status` of exactly true shows the button; a body without `data` is a failure. */
+export function readRegisterSwitch(body: unknown): RegisterSwitch {
+  if (!isRecord(body)) throw new Error('property/show: respuesta vacía');
+  if (body.status === 418) return 'forceUpdate';
+  if (!isRecord(body.data)) throw new Error('property/show: respuesta sin datos');
+  return body.data.status === true ? 'on' : 'off';
+}

@@ -1,0 +1,93 @@
+// The drawer's first route: the store home, the filter a link asks for, the first pending
+// review, and the casino flag that decides the "Casino" tab.
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { AuthContext } from '@/app/AuthContext';
+import { FilterContext, type FilterGroup } from '@/app/holders/FilterContext';
+import type { DrawerStackScreenProps } from '@/app/navigation/types';
+import { useLogOutOnInvalidToken } from '@/app/session/useLogOutOnInvalidToken';
+import { isOpenableLink, openURL } from '@/platform/linking';
+import { getReviewsPending } from '@/services/ReviewService';
+import { walletsAsync } from '@/services/WalletService';
+import { setItemToStorage } from '@/services/storage';
+import { HomeStoresScreen } from './HomeStoresScreen';
+
+/** The store-finder groups a link may name; the app defines none yet. */
+export const FILTER_GROUPS: readonly FilterGroup[] = [];
+
+type WalletEntry = { is_casino?: unknown; wallet_type_id?: unknown };
+
+/** A casino pocket is a company pocket (type 1) marked casino; enrolled cards never count. */
+export function hasCasinoPocket(wallets: readonly unknown[]): boolean {
+  return wallets.some((wallet) => {
+    const entry = wallet as WalletEntry | null;
+    return entry?.is_casino === true && Number(entry.wallet_type_id) === 1;
+  });
+}
+
+/** The first pending survey's link, when it is one the app may open. */
+export function firstPendingLink(reply: unknown): string | null {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  if (!Array.isArray(data) || data.length === 0) return null;
+  const link = (data[0] as { link?: unknown } | null)?.link;
+  return isOpenableLink(link) ? link : null;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function Home({ route }: DrawerStackScreenProps<'Home'>) {
+  useLogOutOnInvalidToken();
+  const auth = useContext(AuthContext);
+  const filterHolder = useContext(FilterContext);
+  const update = filterHolder?.update;
+
+  // Path parameters are texts; anything else is ignored.
+  const filter = text(route.params?.filter);
+  const sub = text(route.params?.sub);
+
+  useEffect(() => {
+    if (!update || (filter === undefined && sub === undefined)) return;
+    const group =
+      filter === undefined ? undefined : FILTER_GROUPS.find((g) => String(g.id) === filter);
+    update({
+      screenStart: group ?? {},
+      screenFilter: sub === undefined ? {} : { filter: sub },
+    });
+  }, [filter, sub, update]);
+
+  useEffect(() => {
+    getReviewsPending()
+      .then((reply) => {
+        const link = firstPendingLink(reply);
+        if (link) return openURL(link);
+        return undefined;
+      })
+      .catch(() => console.log('No se pudieron leer las reseñas pendientes'));
+  }, []);
+
+  // The latest session value, without making the focus reload depend on it (it changes it).
+  const authRef = useRef(auth);
+  authRef.current = auth;
+
+  useFocusEffect(
+    useCallback(() => {
+      walletsAsync()
+        .then((reply) => {
+          const wallets = (reply as { data?: unknown } | undefined)?.data;
+          if (!Array.isArray(wallets)) return;
+          const hasCasino = hasCasinoPocket(wallets);
+          const current = authRef.current;
+          current?.saveUserInfo({ ...current.userInfo, hasCasino });
+          return setItemToStorage('@is_casino', hasCasino ? 'true' : 'false');
+        })
+        .catch(() => console.log('No se pudieron leer los bolsillos'));
+    }, []),
+  );
+
+  // The store finder takes over while a filter group is held; it comes with its own screen.
+  return <HomeStoresScreen />;
+}
+
+export default Home;

@@ -1,0 +1,111 @@
+// The store home. For now a plain frame: a title and the user's current address.
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Heading } from '@/components/Heading';
+import { TypedText } from '@/components/TypedText';
+import { Icon } from '@/components/icons/Icon';
+import Colors from '@/components/theme/Colors';
+import { useInitialLoaderContext } from '@/app/holders/InitialLoaderContext';
+import { useLoaderContext } from '@/app/holders/LoaderContext';
+import { currentAddressOf, showStoreAddressAsync } from '@/services/AddressService';
+import type { AddressRecord } from '@/services/records';
+import { setItemToStorage } from '@/services/storage';
+import { getLocation } from '@/screens/addresses/getLocation';
+
+/** How long the first-entry overlay stays after the store home appears. */
+export const INITIAL_OVERLAY_MS = 1500;
+
+type AddressView =
+  { kind: 'loading' } | { kind: 'shown'; text: string } | { kind: 'none' } | { kind: 'failed' };
+
+/** The address line of the current address: the selected one, else the first. */
+export function currentAddressText(list: unknown): string | null {
+  const chosen = currentAddressOf(Array.isArray(list) ? (list as AddressRecord[]) : [], true);
+  const text: unknown = chosen?.address;
+  return typeof text === 'string' && text.trim() !== '' ? text : null;
+}
+
+export function HomeStoresScreen() {
+  const { setInitialLoading } = useInitialLoaderContext();
+  const { setLoading } = useLoaderContext();
+  const [address, setAddress] = useState<AddressView>({ kind: 'loading' });
+
+  useEffect(() => {
+    // Not cancelled on unmount: only this screen lowers the overlay, so it must always go.
+    setTimeout(() => setInitialLoading(false), INITIAL_OVERLAY_MS);
+  }, [setInitialLoading]);
+
+  useEffect(() => {
+    setLoading(true);
+    getLocation()
+      .then((result) => {
+        if (result.status) {
+          return setItemToStorage('@user-location', JSON.stringify(result), true);
+        }
+        return undefined;
+      })
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadAddress = useCallback(() => {
+    let live = true;
+    setAddress({ kind: 'loading' });
+    showStoreAddressAsync()
+      .then((reply) => {
+        if (!live) return;
+        const text = currentAddressText((reply as { data?: unknown } | null | undefined)?.data);
+        setAddress(text === null ? { kind: 'none' } : { kind: 'shown', text });
+      })
+      .catch(() => {
+        if (live) setAddress({ kind: 'failed' });
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => loadAddress(), [loadAddress]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Heading size="h5" style={styles.title} testId="store-home-title">
+        Locales cerca de ti
+      </Heading>
+      <View style={styles.addressRow} testID="store-home-address">
+        <Icon icon="locationPoint" width={20} height={20} color={Colors.primary} />
+        <View style={styles.addressText}>
+          <TypedText type="subtitle3">Tu dirección actual</TypedText>
+          <TypedText type="body2" numberOfLines={2}>
+            {address.kind === 'shown'
+              ? address.text
+              : address.kind === 'loading'
+                ? 'Cargando tu dirección…'
+                : address.kind === 'none'
+                  ? 'Aún no tienes una dirección guardada'
+                  : 'No pudimos cargar tu dirección'}
+          </TypedText>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  // The tab bar lies over the bottom of the screen.
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 96 },
+  title: { marginBottom: 16 },
+  addressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.neutral.gray100,
+  },
+  addressText: { marginLeft: 12, flex: 1 },
+});
+
+export default HomeStoresScreen;

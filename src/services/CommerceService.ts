@@ -1,0 +1,194 @@
+// The store page, the server cart, the checkout, the orders, the favourites and the store
+// reports.
+import apiClient, { URI } from './api';
+import { withSegments } from './uri';
+import type {
+  AddressRecord,
+  CartProduct,
+  CartReply,
+  CatalogProduct,
+  CommerceReview,
+  CommerceSheetData,
+  CommerceStars,
+  DataReply,
+  DeliverySlot,
+  InitOrderReply,
+  OrderDetail,
+  OrderSchedule,
+  OrderSection,
+  PayOrderReply,
+  PostReply,
+  RecordId,
+} from './records';
+
+const ORDER_PAGE = '?page=1&chunk=20';
+
+export type NewCartRecord = {
+  user: RecordId;
+  /** The address id. */
+  address: RecordId;
+  commerce: string;
+  store: string;
+  product: CartProduct;
+};
+
+export type AddItemRecord = NewCartRecord & {
+  cart: RecordId;
+  /** The line id when an existing line changes; absent for a new line. */
+  itemCart?: RecordId;
+};
+
+export type RemoveItemRecord = { itemCart: RecordId };
+
+export type LeaveCartRecord = { cart: RecordId; user: RecordId; replaced: true };
+
+export type InitOrderRecord = {
+  cart: RecordId;
+  isDelivery: boolean;
+  anotherReceive: true;
+  otherFirstName: string;
+  otherLastName: string;
+  otherPhoneNumber: string;
+  address: RecordId;
+  uberDeliveryId?: RecordId | null;
+  estimateDelivery?: unknown;
+  coupon: null;
+  orderSchedule?: OrderSchedule;
+};
+
+export type PayOrderRecord = {
+  cart: RecordId;
+  orderId: RecordId;
+  couponId?: RecordId | null;
+  address: AddressRecord;
+  addressComment?: string;
+  wallet: RecordId;
+  commerce: string;
+  store: string;
+  amount: number;
+  /** 1 for a company pocket ("CORVELA"), else 2. */
+  paymentType: 1 | 2;
+  otherFirstName: string;
+  otherLastName: string;
+  otherPhoneNumber: string;
+  uberDeliveryId?: RecordId | null;
+  estimateDelivery?: unknown;
+  isDelivery: boolean;
+};
+
+export type FavoriteRecord = { user: RecordId; commerce: string; store: string };
+
+/** The 8-character key of a store: commerce id and store id without separator. */
+export const storeKeyOf = (commerce: string, store: string): string => `${commerce}${store}`;
+
+// ---------------------------------------------------------------- store and catalogue
+
+export const showCommerceInfo = (commerce: string, store: string) =>
+  apiClient.get<DataReply<CommerceSheetData>>(
+    withSegments(URI.COMMERCE_SHEET.SHOW_COMMERCE, commerce, store),
+  );
+
+export const showPantrixCommerceInfo = (storeKey: string) =>
+  apiClient.get<DataReply<{ products?: CatalogProduct[] }>>(
+    withSegments(URI.COMMERCE_SHEET.PANTRIX, storeKey),
+  );
+
+export const showCommerceByUserPayAsync = (userPay: string, method?: string) =>
+  apiClient.get<DataReply<CommerceSheetData>>(
+    method
+      ? withSegments(URI.COMMERCE.FIND_BY_USERPAY, userPay, method)
+      : withSegments(URI.COMMERCE.FIND_BY_USERPAY, userPay),
+  );
+
+export const showCommerceReviewsStars = (storeKey: string) =>
+  apiClient.get<CommerceStars>(withSegments(URI.COMMERCE_SHEET.REVIEW_STAR, storeKey));
+
+export const showCommerceReviews = (storeKey: string) =>
+  apiClient.get<CommerceReview[]>(withSegments(URI.COMMERCE_SHEET.REVIEW, storeKey));
+
+export const getCommerceValidDelivery = (addressId: RecordId, commerce: string, store: string) =>
+  apiClient.get<DataReply<{ coverage?: boolean }>>(
+    withSegments(URI.COMMERCE.VALID_DELIVERY, addressId, commerce, store),
+  );
+
+/** `day` as "DD-MM-YYYY". */
+export const getCommerceAvailableSlots = (day: string) =>
+  apiClient.get<DataReply<DeliverySlot[]>>(withSegments(URI.COMMERCE_SHEET.AVAILABLE_SLOTS, day));
+
+export const getPromotionAsync = (commerce: string, store: string) =>
+  apiClient.get<DataReply<unknown[]>>(withSegments(URI.COMMERCE.PROMOTIONS, commerce, store));
+
+/** Fields `image` (only when a photo was taken), `userId`, `reason`, `description`, `storeId`,
+ * `commerce_name`, `commerceId`. */
+export const reportAsync = (form: FormData) =>
+  apiClient.postFormData<PostReply>(URI.COMMERCE.REPORT, form);
+
+// ---------------------------------------------------------------- cart
+
+/** Status 404 (it resolves, it does not fail), or no `data`: no open cart. The argument is
+ * accepted and not sent. */
+export const returnCartAsync = (_record?: unknown) =>
+  apiClient.post<CartReply>(URI.COMMERCE_SHEET.SHOPPING_CART.RETURN, {});
+
+export const storeItemToCartAsync = (record: NewCartRecord) =>
+  apiClient.post<PostReply<{ data: { cart?: RecordId } }>>(
+    URI.COMMERCE_SHEET.SHOPPING_CART.CHANGE,
+    record,
+  );
+
+export const addItemToCartAsync = (record: AddItemRecord) =>
+  apiClient.post<PostReply>(URI.COMMERCE_SHEET.SHOPPING_CART.ADD, record);
+
+export const removeItemFromCartAsync = (record: RemoveItemRecord) =>
+  apiClient.post<PostReply>(URI.COMMERCE_SHEET.SHOPPING_CART.REMOVE, record);
+
+export const leaveCartAsync = (record: LeaveCartRecord) =>
+  apiClient.post<PostReply>(URI.COMMERCE_SHEET.SHOPPING_CART.LEAVE, record);
+
+export const changeShoppingCartAsync = (record: Record<string, unknown>) =>
+  apiClient.post<PostReply>(URI.COMMERCE_SHEET.SHOPPING_CART.CHANGE, record);
+
+export const cartCheckoutAsync = (record: Record<string, unknown>) =>
+  apiClient.post<PostReply>(URI.COMMERCE.CHECKOUT, record);
+
+// ---------------------------------------------------------------- orders
+
+export const initOrderAsync = (record: InitOrderRecord) =>
+  apiClient.post<InitOrderReply>(URI.COMMERCE.ORDER.INIT, record);
+
+/** Status 200 with `data`: paid; any other status is a refusal. */
+export const payOrderAsync = (record: PayOrderRecord) =>
+  apiClient.post<PayOrderReply>(URI.COMMERCE.ORDER.PAY, record);
+
+/** The argument is accepted and not sent. */
+export const getAllOrdersAsync = (_user?: unknown) =>
+  apiClient.get<DataReply<OrderSection[]>>(URI.COMMERCE.ORDER.GET_ALL + ORDER_PAGE);
+
+export const getOrdersDetailAsync = (orderId: RecordId) =>
+  apiClient.get<DataReply<OrderDetail>>(
+    withSegments(URI.COMMERCE.ORDER.GET_DETAIL, orderId) + ORDER_PAGE,
+  );
+
+/** Status 400: the cancellation was refused. The user id is accepted and not sent. */
+export const cancelOrderAsync = (_userId: unknown, orderId: RecordId, reason: string) =>
+  apiClient.post<PostReply>(withSegments('orders/cancel', orderId), { statusReason: reason });
+
+export const processOrderAsync = (record: Record<string, unknown>) =>
+  apiClient.post<PostReply>(URI.COMMERCE.PROCESS_ORDER, record);
+
+export const createAndPayOrder = (record: Record<string, unknown>) =>
+  apiClient.post<PostReply>(URI.COMMERCE.CREATE_AND_PAY_ORDER, record);
+
+// ---------------------------------------------------------------- favourites
+
+export const addFavoriteCommerce = (record: FavoriteRecord) =>
+  apiClient.post<PostReply>(URI.COMMERCE.FAVOURITE, record);
+
+/** Fails with the reply's body outside 2xx. */
+export const deleteFavoriteCommerce = (storeKey: string) =>
+  apiClient.delete<DataReply<unknown>>(withSegments(URI.COMMERCE.DELETE_FAVORITE, storeKey));
+
+export const getFavoriteCommerce = () =>
+  apiClient.get<DataReply<Array<Record<string, unknown> & { isPantrix?: boolean }>>>(
+    URI.COMMERCE.FAVOURITE,
+  );

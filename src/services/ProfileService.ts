@@ -1,0 +1,67 @@
+// The profile, the payment key, the usage-data permission, the carbon totals and the
+// server-side log-out.
+import apiClient, { URI } from './api';
+import type {
+  DataReply,
+  PostReply,
+  ProfileReply,
+  ProfileShowReply,
+  RecordId,
+  ReduceInfo,
+} from './records';
+
+export type ProfileForm = {
+  user_id: RecordId;
+  firstname: string;
+  lastname?: string;
+  /** The onboarding name step sends this spelling. */
+  lastName?: string;
+  /** The chosen `gender_id`. */
+  gender?: number;
+  birthday?: string;
+  telephone?: string;
+  /** A base64 JPEG of a new photo, null to remove it; absent when unchanged. */
+  camPhoto?: string | null;
+};
+
+export type PermissionRecord = { user: RecordId; permission?: boolean };
+
+/** The user is known from the bearer token; the argument is accepted and not sent. */
+export const showProfileAsync = (_user?: unknown) =>
+  apiClient.get<ProfileShowReply>(URI.PROFILE.SHOW);
+
+export const postProfileAsync = (_user?: unknown) =>
+  apiClient.post<ProfileReply>(URI.PROFILE.PROFILE, {});
+
+export const editProfileAsync = (_user: unknown, record: ProfileForm) =>
+  apiClient.put<DataReply<unknown>>(URI.PROFILE.UPDATE, record);
+
+/** Signed like every other change of the account; the user comes from the token, so the id is
+ * not sent. */
+export const updateEmailAsync = (email: string, _userId?: unknown) =>
+  apiClient.patch<DataReply<unknown>>(URI.PROFILE.EMAIL, { email }, true);
+
+export const patchProfileNameAsync = (_user: unknown, record: Record<string, unknown>) =>
+  apiClient.patch<DataReply<unknown>>(URI.PROFILE.NAME, record, true);
+
+export const postChangePayPwdAsync = (record: { password: string }) =>
+  apiClient.post<PostReply<{ data: { updated?: boolean } }>>(URI.PROFILE.PAY_PWD_CHANGE, {
+    password: record.password,
+  });
+
+/** With `permission` it changes the usage-data permission, without it reads it. */
+export const getPermissionAsync = (record: PermissionRecord) =>
+  apiClient.post<PostReply<{ data: { permission?: boolean } }>>(
+    URI.PROFILE.PERMISSIONS_USAGE_DATA,
+    record,
+  );
+
+export const getCarbonPercentAsync = () =>
+  apiClient.get<DataReply<{ value?: number | string }>>(URI.PROFILE.CARBON);
+
+export const getReduceInfo = () => apiClient.get<DataReply<ReduceInfo>>(URI.PROFILE.REDUCE);
+
+export const getEnabledCommerce = () =>
+  apiClient.get<DataReply<unknown>>(URI.PROFILE.ENABLE_COMMERCE);
+
+export const logOut = () => apiClient.post<PostReply>(URI.PROFILE.LOGOUT, {});

@@ -1,0 +1,42 @@
+// The user's company pockets and enrolled bank cards.
+import apiClient, { URI } from './api';
+import { withSegments } from './uri';
+import type { DataReply, PostReply, RecordId, WalletListReply } from './records';
+
+export type WalletCreateRecord = {
+  /** The pocket code. */
+  name: string;
+  /** The security value. */
+  codeCompany: string;
+  // Codes beginning "NN" also carry the holder.
+  rut?: string;
+  firstname?: string;
+  lastname?: string;
+};
+
+export type WalletActiveRecord = { userCorvela: string; code: string; user: RecordId };
+
+/** The user is known from the bearer token; the argument is accepted and not sent. */
+export const walletsAsync = (_user?: unknown) => apiClient.get<WalletListReply>(URI.WALLETS.WALLET);
+
+export const walletStatusAsync = (code: string) =>
+  apiClient.get<DataReply<{ status: number }>>(withSegments(URI.WALLETS.STATUS, code));
+
+export const walletVerifyAsync = (code: string, security: string) =>
+  apiClient.get<DataReply<{ code: number }>>(withSegments(URI.WALLETS.VERIFY, code, security));
+
+export const walletCreateAsync = (record: WalletCreateRecord) =>
+  apiClient.post<PostReply<{ data: { status?: number } }>>(URI.WALLETS.CREATE, record);
+
+export const walletActiveAsync = (record: WalletActiveRecord) =>
+  apiClient.post<PostReply>(URI.WALLETS.WALLET_ACTIVE, record);
+
+/** Answers the card-enrolment page to open; the argument is accepted and not sent. */
+export const enrollTransbankAsync = (_record?: unknown) =>
+  apiClient.post<PostReply<{ data: { url?: string } }>>(URI.WALLETS.ENROLL_TRANSBANK, {});
+
+export const unsuscribteTransbankAsync = (wallet: RecordId) =>
+  apiClient.post<PostReply>(URI.WALLETS.UNSUB_TRANSBANK, { wallet });
+
+export const walletTransbankAsync = (record: Record<string, unknown>) =>
+  apiClient.post<PostReply>(URI.WALLETS.WALLET_TRANSBANK, record);

@@ -1,0 +1,408 @@
+// The server's records as the app reads them, each typed once. Every reply comes from the
+// network: fields the server may leave out are optional, and readers check what they use.
+
+/** An id as the server sends it (numbers and texts both occur). */
+export type RecordId = number | string;
+
+/** A POST reply as the REST client hands it over: the HTTP status merged in front of the body;
+ * a body `status` wins over the HTTP one. */
+export type PostReply<Body extends object = Record<string, unknown>> = {
+  status: number;
+} & Partial<Body>;
+
+/** The shape of the many replies that carry their content in `data`. */
+export type DataReply<Data> = { data?: Data; message?: unknown; status?: number };
+
+// ---------------------------------------------------------------- session and account
+
+export type LoginData = {
+  user_id: RecordId;
+  username: string;
+  corvela_login_id: RecordId;
+  tokenApp: { token: string };
+  /** Step token of the second-login code check. */
+  corvela_login_token: string;
+  /** 5: the device must pass the second-login code check first. */
+  step: number;
+  is_casino: boolean;
+  profile: unknown;
+  /** National-id accounts that are not yet migrated. */
+  userCorvela: string;
+  firstname: string;
+  changePassword: unknown;
+};
+
+/** Reply of the login and sign-up operations. */
+export type LoginReply = PostReply<{ data: Partial<LoginData>; message: unknown }> & {
+  /** Added by `loginAsync`: empty until the next wallet list sets it. */
+  hasCasino?: boolean | null;
+};
+
+export type LoginCredentials = {
+  username: string;
+  password: string;
+  provider: LoginProvider;
+};
+
+export type LoginProvider = 'INTERNAL' | 'QUIMSO';
+
+export type VerifyAction = 'NEW_ACCOUNT' | 'FORGOT_PASSWORD' | 'FORGOT' | 'NEW_LOGIN';
+
+export type VerifyReply = PostReply<{
+  data: { verified?: boolean; token?: string };
+  message: { text?: string };
+}>;
+
+export type ForgotReply = PostReply<{ isMigrated: boolean; email: string; message: unknown }>;
+
+/** "login/current_step". */
+export type CurrentStepReply = DataReply<{
+  step: number;
+  is_mail: boolean | string;
+  username: string;
+  profile: unknown;
+}>;
+
+/** "login/validate_token": status id 1 sends the user to the start, 5 ends the session. */
+export type ValidateTokenReply = {
+  status?: number;
+  data?: {
+    username?: string;
+    status?: { id?: number; status?: string };
+  };
+};
+
+/** "property/show", with or without a switch id. */
+export type PropertyReply = { status?: number; data?: { status?: boolean } };
+
+/** "login/code". */
+export type SecondLoginReply = DataReply<{ login: boolean }>;
+
+/** "login/send_code". */
+export type SendCodeReply = PostReply<{ data: { notification_type?: string } }>;
+
+export type DeviceRegistration = {
+  FCM: string;
+  uniqueId: string;
+  system_version: string;
+  system_name: string;
+  app_version: string;
+  model: string;
+  brand: string;
+};
+
+// ---------------------------------------------------------------- wallets, addresses, profile
+
+export type WalletRecord = {
+  id: RecordId;
+  users_id: RecordId;
+  /** 1: company pocket; 2: enrolled bank card. */
+  wallet_type_id: number;
+  is_casino: boolean;
+  name: string;
+  description: string;
+  code?: string;
+  balance: number;
+  hidden?: boolean;
+  /** "Visa", "Mastercard", "Prepago", "RedCompra"; any other counts as credit. */
+  brand?: string;
+};
+
+export type WalletListReply = {
+  data?: WalletRecord[];
+  /** `alert` 1: a link was rejected by the employer; 2: a pocket is no longer available. */
+  message?: { alert?: number; name?: string; date?: string } | null;
+};
+
+export type AddressRecord = {
+  id: RecordId;
+  address: string;
+  alias?: string;
+  /** 1 "Casa", 2 "Trabajo", 3 "Otro"; 0 or any other "Sin Definir". */
+  tags_address_id?: number;
+  latitude: number;
+  longitude: number;
+  placeId?: string;
+  description?: string;
+  /** 1 for the user's current address. */
+  selected?: number;
+  area_level_1?: string;
+  area_level_3?: string;
+  locality?: string;
+  region?: string;
+};
+
+export type AddressTag = { id: number; name: string; icon?: string };
+
+export type ProfileRecord = {
+  id: RecordId;
+  firstname: string;
+  lastname: string;
+  email: string | null;
+  telephone?: string;
+  /** 1 is reported to analytics as "F", any other value as "M". */
+  gender_id?: number;
+  birthday?: string;
+  avatar?: string;
+};
+
+export type GenderChoice = { id: number; name: string };
+
+export type ProfileShowReply = DataReply<ProfileRecord> & {
+  resources?: { gender?: GenderChoice[] };
+};
+
+/** POST "user/profile": the whole reply is kept as "@user-info". */
+export type ProfileReply = PostReply<{ data: ProfileRecord }>;
+
+export type ReduceInfo = {
+  c02?: { last_weeks?: unknown; last_month?: unknown };
+  eco?: { last_weeks?: unknown; last_month?: unknown };
+  saveProduct?: { last_weeks?: unknown; last_month?: unknown };
+  scheduleDelivery?: { last_weeks?: unknown; last_month?: unknown };
+  last_date?: string;
+  show_screen?: boolean;
+};
+
+// ---------------------------------------------------------------- commerce
+
+/** A store: a 5-character commerce id and a 3-character store id. As one key they are joined
+ * without separator into 8 characters. */
+export type CommerceStoreKey = { commerce: string; store: string };
+
+export type StoreHours = { day: string; allDay?: boolean; from?: string; to?: string };
+
+export type StoreAlert = {
+  title?: string;
+  subtitle?: string;
+  message_type?: unknown;
+  /** `id` 0 and 1 close the message; 2 also opens the current-location screen. */
+  buttons?: { title: string; id: number }[];
+};
+
+export type PriceEntry = {
+  type: number;
+  amount: number;
+  discount: number;
+  finalAmount: number;
+  newAmount: number;
+  newFinalAmount: number;
+};
+
+export type IngredientOption = {
+  id: RecordId;
+  name: string;
+  price: number;
+  /** The group's `id`. */
+  ingredientType: RecordId;
+};
+
+export type IngredientGroup = {
+  id: RecordId;
+  name: string;
+  mandatory: boolean;
+  /** 0 hides the group; 1 single choice; n > 1 at most n choices. */
+  maxAmount: number;
+  ingredients: IngredientOption[];
+};
+
+export type CatalogProduct = {
+  id: RecordId;
+  label: string;
+  description?: string;
+  image?: string;
+  category?: string;
+  isFood?: boolean;
+  stock?: number;
+  maxStock?: number;
+  prices: PriceEntry[];
+  ingredients?: IngredientGroup[];
+  settlement?: boolean;
+  dateVoidSettlement?: string;
+  dateVoidSettlementNumber?: RecordId;
+};
+
+export type CommerceSheetData = CommerceStoreKey & {
+  name: string;
+  logo?: string;
+  description?: string;
+  address?: string;
+  comuna?: string;
+  region?: string;
+  latitude?: number;
+  longitude?: number;
+  web?: string;
+  telContact?: string;
+  telStore?: string;
+  telMobile?: string;
+  userPay?: string;
+  isOpen?: boolean;
+  openDate?: string;
+  closeDate?: string;
+  attention?: StoreHours[];
+  reception?: StoreHours[];
+  tags?: { name: string }[];
+  promotions?: unknown[];
+  is_favorite?: boolean;
+  isPantrix?: boolean;
+  ecommerce?: boolean;
+  showProducts?: boolean;
+  products?: CatalogProduct[];
+  delivery?: boolean;
+  withdrawal?: boolean;
+  consumeStore?: boolean;
+  noDespachoDelivery?: boolean;
+  scheduleDelivery?: boolean;
+  hasBuyNow?: boolean;
+  deliveryPrice?: number;
+  deliveryTime?: string;
+  deliveryWay?: string;
+  deliveryType?: number;
+  uberDeliveryId?: RecordId;
+  minOrderAmountForDelivery?: number;
+  hasPromotionDelivery?: boolean;
+  minAmountPromotionDelivery?: number;
+  /** Days offered for scheduling, "DD-MM-YYYY". */
+  availability?: { date: string }[];
+  limitTime?: string;
+  rangeTime?: string;
+  alert?: StoreAlert;
+  payCard?: boolean;
+  payCard2?: boolean;
+  payQR?: boolean;
+  payCC?: boolean;
+  paykDyn?: boolean;
+};
+
+/** An option of a cart line as the app sends it; options from the server cart may carry the
+ * second set of names instead. */
+export type SelectedOption = {
+  ingredient_zel_id?: RecordId;
+  id?: RecordId;
+  name?: string;
+  maxAmount?: number;
+  price?: number;
+  ingredientType?: RecordId;
+  quantity?: number;
+  ingredient?: string;
+  final_amount?: number;
+  ingredient_type_id?: RecordId;
+};
+
+export type CartProduct = {
+  id: RecordId;
+  /** The product's `label`. */
+  name: string;
+  quantity: number;
+  unit_price: number;
+  discount_amount: number;
+  ingredients: SelectedOption[];
+};
+
+export type ServerCartLine = {
+  /** The line id, kept by the app as `idInCart`. */
+  id: RecordId;
+  product_id_zel: RecordId;
+  quantity: number;
+  ingredients?: SelectedOption[];
+};
+
+export type ServerCart = CommerceStoreKey & { id: RecordId; products: ServerCartLine[] };
+
+/** Status 404, or no `data`: the user has no open cart. */
+export type CartReply = PostReply<{ data: ServerCart; message: unknown }>;
+
+export type OrderSummary = { id: RecordId; name: string; logo?: string };
+
+export type OrderSection = { statusDescription: string; data: OrderSummary[] };
+
+export type OrderDetailLine = {
+  productName: string;
+  productDescription?: string;
+  totalItems: number;
+  unitPrice: number;
+  finalAmount: number;
+  ingredientsAdded?: { name?: string; ingredient?: string; price?: number }[];
+};
+
+export type OrderDetail = {
+  /** `status` 1 to be confirmed, 2 being prepared, 3 on the way, 4 delivered, 5 ready to pick
+   * up, -1 cancelled by the store. */
+  status: { status: number; statusDescription: string; statusReason?: string };
+  lastStatusDate?: string;
+  orderHeader?: {
+    totalItems?: number;
+    finalAmount?: number;
+    totalAmount?: number;
+    deliveryAmount?: number;
+    discountAmount?: number;
+  };
+  wallet?: { name?: string; description?: string };
+  consumer?: { firstName?: string; lastName?: string; address?: string };
+  address?: { alias?: string }[];
+  orderDetailsDTO?: OrderDetailLine[];
+  promotions?: { name: string; price: number }[];
+};
+
+/** The failure text of a refused payment: `icon` names an illustration. */
+export type FailureText = { title?: string; message?: string | string[]; icon?: string };
+
+export type InitOrderReply = PostReply<{
+  zel_order_id: RecordId;
+  subTotal: number;
+  total: number;
+  promotions: unknown[];
+}>;
+
+export type PayOrderReply = PostReply<{ data: unknown; message: { text?: FailureText } }>;
+
+export type OrderSchedule = { orderDate: string; orderTime: string; orderTimeTo?: string };
+
+export type CommerceStars = { stars?: string; surveys?: number };
+
+export type CommerceReview = {
+  firstname?: string;
+  lastname?: string;
+  avatar?: string;
+  createdAt?: string;
+  stars?: number | string;
+  rateText?: string;
+  comment?: string;
+  answer?: string;
+};
+
+export type DeliverySlot = { start: string; end: string };
+
+// ---------------------------------------------------------------- reviews
+
+export type SurveyQuestion = {
+  key: string;
+  /** May hold placeholders "#" + field name. */
+  name: string;
+  text?: string;
+  image?: string;
+  /** Ask for the user's consent. */
+  request_access?: boolean;
+  position: number;
+  type: 'star' | 'tf' | 'review' | 'end';
+};
+
+/** The reply body of a survey read (top level, not under `data`). */
+export type ReviewSurvey = {
+  id: RecordId;
+  typeReview: string;
+  require_order?: boolean;
+  require_commerce?: boolean;
+  questions: SurveyQuestion[];
+};
+
+export type SurveyAnswer = { question: string; answer: string; comment?: string; access?: boolean };
+
+export type PendingReview = { link?: string } & Record<string, unknown>;
+
+// ---------------------------------------------------------------- service health
+
+export type HealthState = 'BLOCKED' | 'SLOW' | 'FAST';
+
+/** "health/status": `data` is one of the states; any other value is ignored by the gate. */
+export type HealthReply = { data?: string };

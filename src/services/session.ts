@@ -1,0 +1,34 @@
+// Ending the session on the device, and the signed-in screens' token check.
+import { validate_tokenAsync } from './AuthService';
+import { LOGOUT_KEYS, removeItemFromStorage } from './storage';
+
+const FORCED_UPDATE = 418;
+const REVOKED = 5;
+
+/** Starts removing the credential keys from both stores and returns at once. */
+export function Logout(): void {
+  removeItemFromStorage(LOGOUT_KEYS).catch(() => {
+    console.log('No se pudieron borrar las credenciales');
+  });
+}
+
+/**
+ * Asks the server whether the stored token still holds, and returns at once. A forced update
+ * wins over a revoked session; every other answer, and every failure, changes nothing.
+ */
+export function logOutOnInvalidToken(onLoggedOut: () => void, onForceUpdate?: () => void): void {
+  validate_tokenAsync()
+    .then((reply) => {
+      if (reply?.status === FORCED_UPDATE && onForceUpdate) {
+        onForceUpdate();
+        return;
+      }
+      if (reply?.data?.status?.id === REVOKED) {
+        Logout();
+        onLoggedOut();
+      }
+    })
+    .catch(() => {
+      console.log('No se pudo validar la sesión');
+    });
+}
