@@ -64,7 +64,7 @@ async function collectFromPage(page: Page): Promise<Collected[]> {
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  staticDir: ['dist', { scope: 'worker', option: true }],
+  staticDir: [process.env.E2E_STATIC_DIR ?? 'dist', { scope: 'worker', option: true }],
 
   server: [
     async ({ staticDir }, use) => {

@@ -8,13 +8,8 @@ import {
   signUpGoogleAsync,
   tokenCheckAsync,
 } from '@/services/AuthService';
-import { resetSecureStore, secureGet, securePut } from './secureStoreMock';
+import { resetSecureStore, secureGet, securePut } from '../../../test/secureStore';
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('./secureStoreMock')>('./secureStoreMock').secureStoreModule,
-);
 
 let fetchMock: jest.Mock;
 

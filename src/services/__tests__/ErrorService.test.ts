@@ -1,13 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '@/platform/alert';
 import { sendErrorToServer } from '@/services/ErrorService';
-import { resetSecureStore, securePut } from './secureStoreMock';
+import { resetSecureStore, securePut } from '../../../test/secureStore';
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('./secureStoreMock')>('./secureStoreMock').secureStoreModule,
-);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const REPORT = { name: 'TypeError', message: 'x is undefined', stack: '' };

@@ -3,13 +3,8 @@ import * as engagement from '@/platform/engagement';
 import { calls, resetCalls } from '@/platform/recorder';
 import { analyticsProfileOf, logIn, trackEvent } from '@/services/analytics';
 import { fullWipe } from '@/services/storage';
-import { resetSecureStore, securePut } from './secureStoreMock';
+import { resetSecureStore, securePut } from '../../../test/secureStore';
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('./secureStoreMock')>('./secureStoreMock').secureStoreModule,
-);
 
 const LOCATION = '{"status":true,"latitude":-33.43,"longitude":-70.61}';
 const PROFILE_REPLY = '{"status":200,"data":{"id":42,"firstname":"Ana"}}';

@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiClient, ApiError } from '@/services/api';
-import { resetSecureStore, securePut } from './secureStoreMock';
+import { resetSecureStore, securePut } from '../../../test/secureStore';
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('./secureStoreMock')>('./secureStoreMock').secureStoreModule,
-);
 jest.mock('@/platform/device', () => ({
   getVersion: () => '9.9.9',
   getUniqueId: () => 'device-1',

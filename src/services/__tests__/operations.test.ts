@@ -8,13 +8,8 @@ import * as Commerce from '@/services/CommerceService';
 import * as Review from '@/services/ReviewService';
 import { getHealthStatus } from '@/services/HealthService';
 import type { AddressRecord, CartProduct } from '@/services/records';
-import { resetSecureStore, securePut } from './secureStoreMock';
+import { resetSecureStore, securePut } from '../../../test/secureStore';
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('./secureStoreMock')>('./secureStoreMock').secureStoreModule,
-);
 
 let fetchMock: jest.Mock;
 

@@ -5,13 +5,8 @@ import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../sandbox/app';
 import { loginAsync, validate_tokenAsync } from '@/services/AuthService';
 import { walletsAsync } from '@/services/WalletService';
 import { Logout } from '@/services/session';
-import { resetSecureStore } from './secureStoreMock';
+import { resetSecureStore } from '../../../test/secureStore';
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('./secureStoreMock')>('./secureStoreMock').secureStoreModule,
-);
 
 const sandbox = sandboxPerTest();
 

@@ -1,13 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Logout, logOutOnInvalidToken } from '@/services/session';
 import { LOGOUT_KEYS } from '@/services/storage';
-import { resetSecureStore, secureGet, securePut } from './secureStoreMock';
+import { resetSecureStore, secureGet, securePut } from '../../../test/secureStore';
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('./secureStoreMock')>('./secureStoreMock').secureStoreModule,
-);
 
 const TOKEN = 'bearer-secret-0001';
 let fetchMock: jest.Mock;

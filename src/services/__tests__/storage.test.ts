@@ -12,13 +12,8 @@ import {
   type StorageKey,
 } from '@/services/storage';
 import { secureKeyOf } from '@/platform/storage';
-import { resetSecureStore, secureGet, securePut, secureStoreModule } from './secureStoreMock';
+import { resetSecureStore, secureGet, securePut, secureStoreModule } from '../../../test/secureStore';
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('./secureStoreMock')>('./secureStoreMock').secureStoreModule,
-);
 
 const locked = () => Object.assign(new Error('locked'), { code: 'protected_data_unavailable' });
 

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -30,11 +29,6 @@ jest.mock('@/platform/linking', () => {
   };
 });
 
-jest.mock('../lazyScreen', () => ({
-  ...jest.requireActual<typeof import('../lazyScreen')>('../lazyScreen'),
-  lazyScreen:
-    jest.requireActual<typeof import('./requireScreens')>('./requireScreens').lazyScreenByRequire,
-}));
 
 function mockScreen(label: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -24,11 +24,6 @@ jest.mock('@/platform/linking', () => {
     openURL: (url: string) => mockOpenURL(url),
   };
 });
-jest.mock('../lazyScreen', () => ({
-  ...jest.requireActual<typeof import('../lazyScreen')>('../lazyScreen'),
-  lazyScreen:
-    jest.requireActual<typeof import('./requireScreens')>('./requireScreens').lazyScreenByRequire,
-}));
 const mockFrame: { navigation?: { setParams: (params: object) => void } } = {};
 jest.mock('@/screens/auth/ValidateScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native-web');

@@ -7,18 +7,13 @@ import { getItemFromStorage, setItemToStorage } from '@/services/storage';
 import StartingScreen from '../StartingScreen';
 import ValidateScreen from '../ValidateScreen';
 import { renderApp } from './harness';
-import { secureValues } from './secureStoreMemory';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual<typeof import('./secureStoreMemory')>('./secureStoreMemory'),
-);
 
 const sandbox = sandboxPerTest();
 
 const REFUSED = 'Alguno de tus datos es incorrecto';
 
 beforeEach(async () => {
-  secureValues.clear();
   resetCalls();
   await AsyncStorage.clear();
   await setItemToStorage('@termsAccept', 'true');

@@ -7,9 +7,6 @@ import ValidateScreen from '../ValidateScreen';
 import { termsSections } from '../termsSections';
 import { renderApp } from './harness';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual<typeof import('./secureStoreMemory')>('./secureStoreMemory'),
-);
 
 sandboxPerTest();
 

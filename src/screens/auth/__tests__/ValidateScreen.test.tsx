@@ -7,11 +7,7 @@ import { loginAsync } from '@/services/AuthService';
 import { getItemFromStorage, setItemToStorage, type StorageKey } from '@/services/storage';
 import ValidateScreen from '../ValidateScreen';
 import { renderApp } from './harness';
-import { secureValues } from './secureStoreMemory';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual<typeof import('./secureStoreMemory')>('./secureStoreMemory'),
-);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const sandbox = sandboxPerTest();
@@ -38,7 +34,6 @@ const startValidate = () => renderApp({ screens: { ValidateScreen } });
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  secureValues.clear();
   await AsyncStorage.clear();
   await setItemToStorage('@termsAccept', 'true');
 });

@@ -1,7 +1,6 @@
 // A small copy of the app's frame for screen tests: the holders, a session holder that rebuilds
 // its value like the app root does, and a root stack that swaps its route set with the flags.
 // Routes not under test are spies that record how they were opened.
-import 'react-native-gesture-handler/jestSetup';
 import { useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '@/app/AuthContext';
@@ -12,14 +11,6 @@ jest.mock('react-native-worklets', () =>
 jest.mock('react-native-reanimated', () =>
   jest.requireActual<object>('react-native-reanimated/mock'),
 );
-jest.mock('@/app/navigation/lazyScreen', () => ({
-  ...jest.requireActual<typeof import('@/app/navigation/lazyScreen')>(
-    '@/app/navigation/lazyScreen',
-  ),
-  lazyScreen: jest.requireActual<typeof import('@/app/navigation/__tests__/requireScreens')>(
-    '@/app/navigation/__tests__/requireScreens',
-  ).lazyScreenByRequire,
-}));
 jest.mock('@/screens/home/Home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <Text>inicio-locales</Text> };

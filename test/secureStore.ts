@@ -1,6 +1,5 @@
-// An in-memory stand-in for expo-secure-store (its native module does nothing under Jest).
-//   jest.mock('expo-secure-store', () => jest.requireActual<typeof import('./secureStoreMock')>(
-//     './secureStoreMock').secureStoreModule);
+// An in-memory stand-in for expo-secure-store (its native module does nothing under Jest);
+// test/setup.ts installs it for every test file and empties it before each test.
 export const secureValues = new Map<string, string>();
 
 export const secureStoreModule = {
