@@ -1,5 +1,8 @@
-// The entry: the app root and the manifest, the gesture facility, the engagement layer; then
-// the background push handler, then the registration under the manifest's name.
+// The entry: the palette's faces are asked for first, so that they arrive while the rest is
+// evaluated (the first draw waits for them); then the app root and the manifest, the gesture
+// facility, the engagement layer; then the background push handler, then the registration
+// under the manifest's name.
+import './src/components/theme/preloadFonts';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import AppRoot from './src/app/AppRoot';

@@ -5,6 +5,7 @@ import { Hono } from 'hono';
 import { addressArea } from './areas/address';
 import { authArea } from './areas/auth';
 import { deviceArea } from './areas/device';
+import { MAPS_BASE, mapsArea } from './areas/maps';
 import { profileArea } from './areas/profile';
 import { propertyArea } from './areas/property';
 import { reviewsArea } from './areas/reviews';
@@ -62,7 +63,10 @@ export type Sandbox = {
   health(answer: HealthAnswer): void;
   reply(input: ReplyInput): void;
   session(change: SessionChange): AccountView;
+  /** Every request the app made to the REST API, paths relative to its base. */
   requests(): LoggedRequest[];
+  /** Every request to the geocoding and place services, paths relative to "/maps/api/". */
+  mapsRequests(): LoggedRequest[];
   outbox(): OutboxEntry[];
   snapshot(): ReturnType<typeof snapshot>;
 };
@@ -75,6 +79,7 @@ export function createSandbox(): Sandbox {
   const api = new Hono<SandboxEnv>();
   for (const area of API_AREAS) api.route('/', area(state));
   app.route(API_BASE, api);
+  app.route(MAPS_BASE, mapsArea(state));
   app.route('/', assetArea());
   app.route('/__sandbox', controlArea(state));
 
@@ -98,6 +103,7 @@ export function createSandbox(): Sandbox {
     reply: (input) => void state.overrides.push(parseReply(input)),
     session: (change) => changeSession(state, change),
     requests: () => state.requests,
+    mapsRequests: () => state.mapsRequests,
     outbox: () => state.outbox,
     snapshot: () => snapshot(state),
   };

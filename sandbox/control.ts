@@ -109,7 +109,7 @@ export function setHealth(state: SandboxState, answer: unknown): HealthAnswer {
   return state.health;
 }
 
-/** Everything but the request log, with no secret in it. */
+/** Everything but the request logs, with no secret in it. */
 export function snapshot(state: SandboxState) {
   return {
     accounts: state.accounts.map((a) => accountView(state, a)),
@@ -156,7 +156,12 @@ export function controlArea(state: SandboxState): Hono<SandboxEnv> {
     return c.json({ ok: true, override });
   });
   area.post('/session', async (c) => c.json(changeSession(state, await readJson(c.req.raw))));
-  area.get('/requests', (c) => c.json(state.requests));
+  area.get('/requests', (c) => {
+    const service = c.req.query('service');
+    if (service === undefined || service === 'api') return c.json(state.requests);
+    if (service === 'maps') return c.json(state.mapsRequests);
+    return fail('"service" debe ser "api" o "maps".');
+  });
   area.get('/outbox', (c) => c.json(state.outbox));
   area.get('/state', (c) => c.json(snapshot(state)));
   return area;

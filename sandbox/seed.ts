@@ -110,6 +110,7 @@ export function buildSeed(): SandboxState {
     resets: [],
     outbox: [],
     requests: [],
+    mapsRequests: [],
     overrides: [],
     health: 'FAST',
     errorLogs: [],

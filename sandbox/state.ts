@@ -131,7 +131,10 @@ export type SandboxState = {
   codes: LiveCode[];
   resets: ResetGrant[];
   outbox: OutboxEntry[];
+  /** Requests to the REST API only, relative to its base. */
   requests: LoggedRequest[];
+  /** Requests to the geocoding and place services, relative to their base. */
+  mapsRequests: LoggedRequest[];
   overrides: ReplyOverride[];
   health: HealthAnswer;
   errorLogs: unknown[];

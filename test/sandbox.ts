@@ -22,6 +22,7 @@ export type SandboxAccess = {
   readonly current: Sandbox;
   readonly state: SandboxState;
   requests(): LoggedRequest[];
+  mapsRequests(): LoggedRequest[];
   outbox(): OutboxEntry[];
   reply(input: ReplyInput): void;
   health(answer: HealthAnswer): void;
@@ -65,6 +66,7 @@ export function useSandbox(origin: string = SANDBOX_ORIGIN): SandboxAccess {
       return active().state;
     },
     requests: () => active().requests(),
+    mapsRequests: () => active().mapsRequests(),
     outbox: () => active().outbox(),
     reply: (input) => active().reply(input),
     health: (answer) => active().health(answer),

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
@@ -16,8 +15,8 @@ import {
   setPushToken,
 } from '@/platform/engagement';
 import { getItemFromStorage, setItemToStorage } from '@/services/storage';
-import { appTheme } from '@/components/theme/appTheme';
-import { fontAssets } from '@/components/theme/fonts';
+import { appTheme, kitSettings } from '@/components/theme/appTheme';
+import { useAppFonts } from '@/components/theme/useAppFonts';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { appStore } from '@/store/appStore';
 import {
@@ -83,7 +82,7 @@ async function registerPushToken(): Promise<void> {
 export function AppRoot() {
   chainErrorHandler();
 
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fontsLoaded, fontError] = useAppFonts();
   const [isAuthenticated, setIsAuthenticated] = useState(false);
   const [termsAccept, setTermsAccept] = useState(false);
   const [userInfo, setUserInfo] = useState<UserInfo>({});
@@ -145,7 +144,7 @@ export function AppRoot() {
               <LoaderProvider>
                 <InitialLoaderProvider>
                   <AuthContext.Provider value={auth}>
-                    <PaperProvider theme={appTheme}>
+                    <PaperProvider theme={appTheme} settings={kitSettings}>
                       <DeepLinkProvider>
                         <FilterProvider>
                           <StoreProvider store={appStore}>

@@ -1,31 +1,22 @@
-// Device location: the permission check with its five outcomes and the one-shot position.
-// On the web expo-location uses the browser's geolocation, which asks the user itself.
-import { Platform } from 'react-native';
+// Device location on Android and iOS: the permission check with its five outcomes, one position,
+// and the app's page in the system settings.
+import { Linking } from 'react-native';
 import * as Location from 'expo-location';
+import { PositionError, type LocationPermission, type Position } from './location.shared';
 
-export type LocationPermission = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+export { PositionError } from './location.shared';
+export type { LocationPermission, Position } from './location.shared';
 
-export interface Position {
-  coords: { latitude: number; longitude: number };
-}
+/** The platform may wait for a fix for ever; past this the request counts as a time-out. */
+export const POSITION_TIMEOUT_MS = 30_000;
 
-/** With the W3C meanings: 1 permission denied, 2 position unavailable, 3 time-out. */
-export class PositionError extends Error {
-  constructor(
-    readonly code: 1 | 2 | 3,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'PositionError';
-  }
-}
-
-export async function checkLocationPermission(): Promise<LocationPermission> {
+export async function getLocationPermission(): Promise<LocationPermission> {
   const enabled = await Location.hasServicesEnabledAsync();
   if (!enabled) return 'unavailable';
   const answer = await Location.getForegroundPermissionsAsync();
   if (answer.status === Location.PermissionStatus.GRANTED) {
-    return answer.android?.accuracy === 'coarse' || answer.ios?.scope === 'none'
+    // Approximate location only: usable, but not the precise access the app asks for.
+    return answer.android?.accuracy === 'coarse' || answer.ios?.accuracy === 'reduced'
       ? 'limited'
       : 'granted';
   }
@@ -34,9 +25,9 @@ export async function checkLocationPermission(): Promise<LocationPermission> {
 }
 
 function toPositionError(error: unknown): PositionError {
+  if (error instanceof PositionError) return error;
   const raw = (error ?? {}) as { code?: unknown; message?: unknown };
   const message = typeof raw.message === 'string' ? raw.message : 'Ubicación no disponible';
-  if (error instanceof PositionError) return error;
   if (raw.code === 1 || raw.code === 2 || raw.code === 3)
     return new PositionError(raw.code, message);
   const name = typeof raw.code === 'string' ? raw.code : '';
@@ -45,22 +36,40 @@ function toPositionError(error: unknown): PositionError {
   return new PositionError(2, message);
 }
 
+function withTimeout<T>(pending: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new PositionError(3, 'Tiempo de espera agotado')),
+      POSITION_TIMEOUT_MS,
+    );
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(toPositionError(error));
+      },
+    );
+  });
+}
+
 /**
- * One position, with the platform's defaults. A phone asks for the permission here when it has
- * not been given yet; the browser asks by itself. Rejects with a `PositionError`.
+ * One position, with the platform's defaults. expo-location needs the permission asked for
+ * before a position, so a phone asks here when it has not been given yet. Rejects with a
+ * `PositionError`.
  */
 export async function getCurrentPosition(): Promise<Position> {
   try {
-    if (Platform.OS !== 'web') {
-      const current = await Location.getForegroundPermissionsAsync();
-      if (current.status !== Location.PermissionStatus.GRANTED) {
-        const asked = await Location.requestForegroundPermissionsAsync();
-        if (asked.status !== Location.PermissionStatus.GRANTED) {
-          throw new PositionError(1, 'Permiso de ubicación denegado');
-        }
+    const current = await Location.getForegroundPermissionsAsync();
+    if (current.status !== Location.PermissionStatus.GRANTED) {
+      const asked = await Location.requestForegroundPermissionsAsync();
+      if (asked.status !== Location.PermissionStatus.GRANTED) {
+        throw new PositionError(1, 'Permiso de ubicación denegado');
       }
     }
-    const position = await Location.getCurrentPositionAsync({});
+    const position = await withTimeout(Location.getCurrentPositionAsync({}));
     const { latitude, longitude } = position.coords;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
       throw new PositionError(2, 'Ubicación no disponible');
@@ -69,4 +78,9 @@ export async function getCurrentPosition(): Promise<Position> {
   } catch (error) {
     throw toPositionError(error);
   }
+}
+
+/** The app's page in the system settings, where a refused permission can be given again. */
+export function openLocationSettings(): Promise<void> {
+  return Promise.resolve(Linking.openSettings()).then(() => undefined);
 }

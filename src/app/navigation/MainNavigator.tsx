@@ -14,6 +14,9 @@ import { InitialLoaderComponent } from '@/app/overlays/InitialLoaderComponent';
 import { LoaderComponent } from '@/app/overlays/LoaderComponent';
 import { isOpenableLink, openURL } from '@/platform/linking';
 import Colors from '@/components/theme/Colors';
+// The one screen bundled with the root: a fresh start opens on it, and a split file would put
+// a second round trip and a spinner before the first draw. Every other screen loads with import().
+import WelcomeScreen from '@/screens/auth/WelcomeScreen';
 import { titledStackHeader } from './headers';
 import { lazyScreen, ScreenLoading } from './lazyScreen';
 import { createLinking, pathOfLink, routeLinkInApp } from './linking';
@@ -83,10 +86,17 @@ type RootScreens = {
 };
 
 export const rootScreens: RootScreens = {
-  WelcomeScreen: lazyScreen(() => import('@/screens/auth/WelcomeScreen')),
+  WelcomeScreen,
   TermsConditionsScreen: lazyScreen(() => import('@/screens/auth/TermsConditionsScreen')),
   ValidateScreen: lazyScreen(() => import('@/screens/auth/ValidateScreen')),
   StartingScreen: lazyScreen(() => import('@/screens/auth/StartingScreen')),
+  AddAddressScreen: lazyScreen(
+    () => import('@/screens/addresses/AddAddressScreen'),
+  ) as ComponentType<object>,
+  SearchAddressScreen: lazyScreen(
+    () => import('@/screens/addresses/SearchAddressScreen'),
+  ) as ComponentType<object>,
+  ConfirmAddressScreen: lazyScreen(() => import('@/screens/addresses/ConfirmAddressScreen')),
   HomeScreen: HomeTabNavigation,
   HomeStackNavigator,
   App: HomeTabNavigation,

@@ -1,6 +1,7 @@
 // The wrapper stack the root shows while a signed-in user still has onboarding steps to do.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { OnBoardingWrapperParamList } from './types';
+import { lazyScreen } from './lazyScreen';
 import { stackScreens, type StackRoute } from './stackRoutes';
 
 const Stack = createStackNavigator<OnBoardingWrapperParamList>();
@@ -9,7 +10,12 @@ const Stack = createStackNavigator<OnBoardingWrapperParamList>();
  * "OnBoardingStackScreen" (the steps) then "OnBoardingConfirmScreen" (the migration's
  * confirmation), each added here as its screen lands.
  */
-export const onBoardingRoutes: readonly StackRoute<OnBoardingWrapperParamList>[] = [];
+export const onBoardingRoutes: readonly StackRoute<OnBoardingWrapperParamList>[] = [
+  {
+    name: 'OnBoardingStackScreen',
+    component: lazyScreen(() => import('@/screens/onboarding/OnBoardingStackScreen')),
+  },
+];
 
 export function NavigationOnBoarding() {
   return (

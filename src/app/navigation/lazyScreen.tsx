@@ -1,6 +1,6 @@
 // Every screen loads with import(), so the bundler puts it in a file of its own that is fetched
 // when the screen is first shown; the first screen of a fresh start stays small.
-import React, { Component, Suspense, useState } from 'react';
+import React, { Component, Suspense, useEffect, useState } from 'react';
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { TypedText } from '@/components/TypedText';
@@ -55,33 +55,75 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+export type LazyScreenComponent<P> = ComponentType<P> & {
+  /** Fetches the screen's file ahead of its first draw; never fails (a draw retries). */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen component that loads its module with the given `import()` the first time it is
  * drawn. Write the import in place (`lazyScreen(() => import('@/screens/x/XScreen'))`) so the
- * bundler can see it.
+ * bundler can see it. A screen whose file is already here draws at once, with no spinner.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
-): ComponentType<P> {
-  const create = () => React.lazy(load);
+): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ScreenModule<P>> | null = null;
+  const fetchModule = () =>
+    // A loader that throws at once (no bundle loader yet) fails like one that rejects.
+    (pending ??= new Promise<ScreenModule<P>>((resolve) => resolve(load())).then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // The next attempt asks again.
+        pending = null;
+        throw error;
+      },
+    ));
+  const create = () => React.lazy(fetchModule);
   let Loaded = create();
 
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
+    // Chosen once per mount (and per retry): switching types would remount the screen.
+    const [Screen, setScreen] = useState<ComponentType<P>>(() => loaded ?? Loaded);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      // Drawn directly: nothing to wait for. Otherwise it may have suspended, even if the file
+      // has arrived since.
+      if (Screen === loaded) return undefined;
+      let live = true;
+      // An ordinary update once the file is here: the kit's reveal of a suspended screen is
+      // otherwise held back for a fixed time after its spinner first showed.
+      fetchModule().then(
+        () => live && setArrived(true),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
     return (
       <LoadBoundary
         onRetry={() => {
           // A rejected lazy component stays rejected: start a new one.
           Loaded = create();
-          setAttempt((n) => n + 1);
+          setScreen(() => Loaded);
         }}
       >
         <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
+          <Screen {...props} />
         </Suspense>
       </LoadBoundary>
     );
   }
+  LazyScreen.preload = () =>
+    fetchModule().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

@@ -1,7 +1,4 @@
-import type { ComponentProps } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { KitIcon } from './kitIcons';
 
 /**
  * A glyph of the kit's icon set as a drawing function for the kit's icon slots. Drawn hidden
@@ -10,15 +7,6 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
  */
 export function kitGlyph(name: string) {
   return function Glyph({ size, color }: { size: number; color: string }) {
-    return (
-      <MaterialCommunityIcons
-        name={name as GlyphName}
-        size={size}
-        color={color}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
-    );
+    return <KitIcon name={name} size={size} color={color} />;
   };
 }

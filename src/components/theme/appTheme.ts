@@ -1,5 +1,7 @@
+import type { ComponentProps } from 'react';
 import { MD2LightTheme, configureFonts } from 'react-native-paper';
-import type { MD2Theme } from 'react-native-paper';
+import type { MD2Theme, PaperProvider } from 'react-native-paper';
+import { renderKitIcon } from '../icons/kitIcons';
 import Colors from './Colors';
 import { fontConfig } from './fontConfig';
 
@@ -27,3 +29,11 @@ export const appTheme: MD2Theme = {
     config: { ios: kitFonts, android: kitFonts, web: kitFonts, default: kitFonts },
   }),
 };
+
+/**
+ * The kit's settings: its icon slots draw from the app's small glyph set, so the full set
+ * (and its name table) never has to load.
+ */
+export const kitSettings = { icon: renderKitIcon } satisfies ComponentProps<
+  typeof PaperProvider
+>['settings'];

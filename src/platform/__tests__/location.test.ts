@@ -1,5 +1,11 @@
+import { Linking } from 'react-native';
 import * as Location from 'expo-location';
-import { checkLocationPermission, getCurrentPosition } from '../location';
+import {
+  getCurrentPosition,
+  getLocationPermission,
+  openLocationSettings,
+  POSITION_TIMEOUT_MS,
+} from '../location';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -32,10 +38,16 @@ it.each([
     { status: 'granted', canAskAgain: true, android: { accuracy: 'coarse' } },
     'limited',
   ],
+  [
+    'approximate only (iOS)',
+    true,
+    { status: 'granted', canAskAgain: true, ios: { scope: 'whenInUse', accuracy: 'reduced' } },
+    'limited',
+  ],
 ])('%s → %s', async (_case, enabled, answer, outcome) => {
   services.mockResolvedValue(enabled);
   current.mockResolvedValue(answer);
-  await expect(checkLocationPermission()).resolves.toBe(outcome);
+  await expect(getLocationPermission()).resolves.toBe(outcome);
 });
 
 it('asks for the permission on the phone when it is not given, then reads one position', async () => {
@@ -65,4 +77,26 @@ it.each([
   request.mockResolvedValue({ status: 'granted', canAskAgain: true });
   arrange();
   await expect(getCurrentPosition()).rejects.toMatchObject({ code });
+});
+
+it('counts a platform that never answers as a time-out, code 3', async () => {
+  jest.useFakeTimers();
+  try {
+    current.mockResolvedValue({ status: 'granted', canAskAgain: true });
+    locate.mockReturnValue(new Promise(() => undefined));
+    const pending = getCurrentPosition();
+    const outcome = expect(pending).rejects.toMatchObject({ code: 3 });
+    await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
+    await outcome;
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('opens the app page of the system settings, and reports when it cannot', async () => {
+  const open = jest.spyOn(Linking, 'openSettings').mockResolvedValueOnce(undefined);
+  await expect(openLocationSettings()).resolves.toBeUndefined();
+  expect(open).toHaveBeenCalledTimes(1);
+  open.mockRejectedValueOnce(new Error('no settings'));
+  await expect(openLocationSettings()).rejects.toThrow('no settings');
 });

@@ -120,7 +120,9 @@ export function LoginSheet({ visible, onHide }: LoginSheetProps) {
       if (outcome.kind === 'signedIn') {
         onHide();
         auth?.saveUserInfo({ ...outcome.reply });
-        navigation.navigate('ValidateScreen');
+        // Back to the routing screen beneath, which routes the new session itself; a plain
+        // navigate would push a second one that routes it again.
+        navigation.navigate('ValidateScreen', undefined, { pop: true });
       } else if (outcome.kind === 'deviceCode') {
         onHide();
         try {

@@ -1,4 +1,5 @@
 // The side drawer of the signed-in frame; its first route is the store home.
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerParamList } from '@/app/navigation/types';
@@ -9,11 +10,22 @@ import { drawerOptions } from './routeOptions';
 export const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const Home = lazyScreen(() => import('@/screens/home/Home'));
+const AddressesScreen = lazyScreen(() => import('@/screens/addresses/AddressesScreen'));
+// One search body under two route names, so its route prop is typed for neither navigator.
+const SearchAddressScreen = lazyScreen(
+  () => import('@/screens/addresses/SearchAddressScreen'),
+) as ComponentType<object>;
+const ActivateLocationScreen = lazyScreen(
+  () => import('@/screens/addresses/ActivateLocationScreen'),
+);
+const ConfirmAddressScreen = lazyScreen(() => import('@/screens/addresses/ConfirmAddressScreen'));
 
 /** Stands in for the menu panel until it lands; nothing opens the drawer meanwhile. */
 function DrawerPanel() {
   return <View style={styles.panel} testID="drawer-panel" />;
 }
+
+const HOME_OPTIONS = { ...drawerOptions.Home, lazy: false };
 
 export function DrawerStack() {
   return (
@@ -22,7 +34,29 @@ export function DrawerStack() {
       drawerContent={() => <DrawerPanel />}
       screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: false }}
     >
-      <Drawer.Screen name="Home" component={Home} options={drawerOptions.Home} />
+      {/* Mounted even when a link opens another drawer route first: only the store home
+          lifts the first-entry overlay. */}
+      <Drawer.Screen name="Home" component={Home} options={HOME_OPTIONS} />
+      <Drawer.Screen
+        name="AddressesScreen"
+        component={AddressesScreen}
+        options={drawerOptions.AddressesScreen}
+      />
+      <Drawer.Screen
+        name="SearchAddressesScreen"
+        component={SearchAddressScreen}
+        options={drawerOptions.SearchAddressesScreen}
+      />
+      <Drawer.Screen
+        name="ActivateLocationScreen"
+        component={ActivateLocationScreen}
+        options={drawerOptions.ActivateLocationScreen}
+      />
+      <Drawer.Screen
+        name="ConfirmAddressScreen"
+        component={ConfirmAddressScreen}
+        options={drawerOptions.ConfirmAddressScreen}
+      />
     </Drawer.Navigator>
   );
 }

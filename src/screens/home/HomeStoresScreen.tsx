@@ -1,6 +1,9 @@
 // The store home. For now a plain frame: a title and the user's current address.
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { HomeStackParamList } from '@/app/navigation/types';
 import { Heading } from '@/components/Heading';
 import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
@@ -29,6 +32,7 @@ export function HomeStoresScreen() {
   const { setInitialLoading } = useInitialLoaderContext();
   const { setLoading } = useLoaderContext();
   const [address, setAddress] = useState<AddressView>({ kind: 'loading' });
+  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
 
   useEffect(() => {
     // Not cancelled on unmount: only this screen lowers the overlay, so it must always go.
@@ -74,7 +78,15 @@ export function HomeStoresScreen() {
       <Heading size="h5" style={styles.title} testId="store-home-title">
         Locales cerca de ti
       </Heading>
-      <View style={styles.addressRow} testID="store-home-address">
+      <Pressable
+        style={styles.addressRow}
+        testID="store-home-address"
+        accessibilityRole="button"
+        accessibilityLabel="Cambiar tu dirección actual"
+        onPress={() =>
+          navigation.navigate('CurrentLocationScreen', { handleOnNewAddress: loadAddress })
+        }
+      >
         <Icon icon="locationPoint" width={20} height={20} color={Colors.primary} />
         <View style={styles.addressText}>
           <TypedText type="subtitle3">Tu dirección actual</TypedText>
@@ -88,7 +100,7 @@ export function HomeStoresScreen() {
                   : 'No pudimos cargar tu dirección'}
           </TypedText>
         </View>
-      </View>
+      </Pressable>
     </ScrollView>
   );
 }

@@ -7,9 +7,23 @@ import type { HomeTabParamList } from '@/app/navigation/types';
 import Colors from '@/components/theme/Colors';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { CasinoStack, casinoRoutes } from './CasinoStack';
-import { TAB_BAR_STYLE, getOptionsCasino, getOptionsHome } from './tabOptions';
+import { TAB_BAR_STYLE, getOptionsCasino, getOptionsHome, type TabRoute } from './tabOptions';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+type OptionsArgs = {
+  route: { key: string; name: string };
+  navigation: { getState(): { routes: readonly { key: string }[] } };
+};
+
+/**
+ * The tab route with its nested state: the route handed to `options` comes without it, while
+ * the navigator's own state carries it.
+ */
+function tabRoute({ route, navigation }: OptionsArgs): TabRoute {
+  const held = navigation.getState().routes.find((r) => r.key === route.key);
+  return (held as TabRoute | undefined) ?? route;
+}
 
 export function HomeTabNavigation() {
   const auth = useContext(AuthContext);
@@ -28,7 +42,7 @@ export function HomeTabNavigation() {
       <Tab.Screen
         name="Locales"
         component={HomeStackNavigator}
-        options={({ route }) => getOptionsHome(route)}
+        options={(args) => getOptionsHome(tabRoute(args))}
         // Every press brings back the store home; the kit's own press handling follows.
         listeners={{ tabPress: () => filter?.clear() }}
       />
@@ -37,7 +51,7 @@ export function HomeTabNavigation() {
           name="Casino"
           component={CasinoStack}
           initialParams={{ isCasino: true }}
-          options={({ route }) => getOptionsCasino(route)}
+          options={(args) => getOptionsCasino(tabRoute(args))}
         />
       ) : null}
     </Tab.Navigator>

@@ -39,6 +39,7 @@ jest.mock('@/screens/auth/TermsConditionsScreen', () => mockScreen('pantalla-ter
 jest.mock('@/screens/auth/ValidateScreen', () => mockScreen('pantalla-validar'));
 jest.mock('@/screens/auth/StartingScreen', () => mockScreen('pantalla-inicio'));
 jest.mock('@/screens/home/HomeTabNavigation', () => mockScreen('pestanas'));
+jest.mock('@/screens/onboarding/OnBoardingStackScreen', () => mockScreen('pasos-bienvenida'));
 
 type Flags = { termsAccept: boolean; isAuthenticated: boolean; initObHome: boolean };
 const TERMS: Flags = { termsAccept: false, isAuthenticated: false, initObHome: false };
@@ -80,9 +81,17 @@ describe('route sets', () => {
       'signed out',
       PRE_LOGIN,
       'preLogin',
-      ['ValidateScreen', 'StartingScreen', 'HomeScreen', 'HomeStackNavigator'],
+      [
+        'ValidateScreen',
+        'StartingScreen',
+        'HomeScreen',
+        'AddAddressScreen',
+        'SearchAddressScreen',
+        'ConfirmAddressScreen',
+        'HomeStackNavigator',
+      ],
     ],
-    ['onboarding pending', ONBOARDING, 'onboarding', ['ValidateScreen']],
+    ['onboarding pending', ONBOARDING, 'onboarding', ['NavigationOnBoarding']],
     ['signed in', APP, 'app', ['App']],
     [
       'signed in without terms',
@@ -104,7 +113,7 @@ describe('route sets', () => {
   it.each([
     [TERMS, 'pantalla-bienvenida'],
     [PRE_LOGIN, 'pantalla-validar'],
-    [ONBOARDING, 'pantalla-validar'],
+    [ONBOARDING, 'pasos-bienvenida'],
     [APP, 'pestanas'],
   ])('shows the first route of the set for %j', async (flags, label) => {
     render(tree(flags));
@@ -130,7 +139,7 @@ describe('pending link', () => {
     expect(mockOpenURL).not.toHaveBeenCalled();
 
     view.rerender(tree(ONBOARDING));
-    await screen.findByText('pantalla-validar');
+    await screen.findByText('pasos-bienvenida');
     expect(mockOpenURL).not.toHaveBeenCalled();
 
     view.rerender(tree(APP));
@@ -149,7 +158,7 @@ describe('pending link', () => {
 
   it('forgets a link kept during the onboarding when the user signs out', async () => {
     const view = render(tree(ONBOARDING));
-    await screen.findByText('pantalla-validar');
+    await screen.findByText('pasos-bienvenida');
     deliver('corvela://auth/wallet');
     expect(deepLink?.state.init).toBe('corvela://auth/wallet');
 

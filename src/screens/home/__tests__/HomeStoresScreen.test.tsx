@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { InitialLoaderContext } from '@/app/holders/InitialLoaderContext';
 import { LoaderContext } from '@/app/holders/LoaderContext';
 import { getLocation } from '@/screens/addresses/getLocation';
@@ -20,14 +21,17 @@ const store = setItemToStorage as jest.Mock;
 function setup() {
   const setInitialLoading = jest.fn();
   const setLoading = jest.fn();
+  const navigation = { navigate: jest.fn() };
   const view = render(
-    <InitialLoaderContext.Provider value={{ isInitialLoading: true, setInitialLoading }}>
-      <LoaderContext.Provider value={{ isLoading: false, setLoading }}>
-        <HomeStoresScreen />
-      </LoaderContext.Provider>
-    </InitialLoaderContext.Provider>,
+    <NavigationContext.Provider value={navigation as never}>
+      <InitialLoaderContext.Provider value={{ isInitialLoading: true, setInitialLoading }}>
+        <LoaderContext.Provider value={{ isLoading: false, setLoading }}>
+          <HomeStoresScreen />
+        </LoaderContext.Provider>
+      </InitialLoaderContext.Provider>
+    </NavigationContext.Provider>,
   );
-  return { setInitialLoading, setLoading, view };
+  return { setInitialLoading, setLoading, navigation, view };
 }
 
 const flush = () => act(() => Promise.resolve());
@@ -115,5 +119,28 @@ describe('current address', () => {
     setup();
     expect(await screen.findByText('No pudimos cargar tu dirección')).toBeTruthy();
     expect(screen.getByText('Locales cerca de ti')).toBeTruthy();
+  });
+});
+
+describe('address bar', () => {
+  it('opens the current-address picker, which reloads the address through its callback', async () => {
+    addresses.mockResolvedValueOnce({
+      data: [{ id: 1, address: 'Av. Apoquindo 3000', selected: 1 }],
+    });
+    const { navigation } = setup();
+    await flush();
+    fireEvent.press(screen.getByTestId('store-home-address'));
+    const [route, params] = navigation.navigate.mock.calls[0] as [
+      string,
+      { handleOnNewAddress: () => void },
+    ];
+    expect(route).toBe('CurrentLocationScreen');
+
+    addresses.mockResolvedValueOnce({
+      data: [{ id: 2, address: 'Av. Providencia 2124', selected: 1 }],
+    });
+    act(() => params.handleOnNewAddress());
+    await flush();
+    expect(screen.getByText('Av. Providencia 2124')).toBeTruthy();
   });
 });

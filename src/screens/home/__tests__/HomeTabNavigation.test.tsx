@@ -1,5 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '@/app/AuthContext';
 import { FilterContext, type FilterContextValue } from '@/app/holders/FilterContext';
 import { HomeTabNavigation } from '../HomeTabNavigation';
@@ -16,7 +20,12 @@ jest.mock('@/screens/home/Home', () => {
   return { __esModule: true, default: () => <Text>inicio-locales</Text> };
 });
 
-function setup(hasCasino: boolean | null) {
+jest.mock('@/screens/addresses/CurrentLocationScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <Text>selector-de-direccion</Text> };
+});
+
+function setup(hasCasino: boolean | null, ref = createNavigationContainerRef<ParamListBase>()) {
   const auth = { userInfo: { hasCasino }, saveUserInfo: jest.fn() } as unknown as AuthContextValue;
   const filter = {
     filter: { screenStart: {}, screenFilter: {} },
@@ -26,7 +35,7 @@ function setup(hasCasino: boolean | null) {
   render(
     <AuthContext.Provider value={auth}>
       <FilterContext.Provider value={filter as FilterContextValue}>
-        <NavigationContainer>
+        <NavigationContainer ref={ref}>
           <HomeTabNavigation />
         </NavigationContainer>
       </FilterContext.Provider>
@@ -47,4 +56,19 @@ it('clears the store-finder filter on every press of "Inicio"', async () => {
   fireEvent.press(screen.getByText('Inicio'));
   fireEvent.press(screen.getByText('Inicio'));
   expect(filter.clear).toHaveBeenCalledTimes(2);
+});
+
+it('hides the bar over a screen opened on the home stack, and shows it again back home', async () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  setup(false, ref);
+  await screen.findByText('inicio-locales');
+  const shownTab = () => screen.queryByText('Inicio', { includeHiddenElements: false });
+  expect(shownTab()).not.toBeNull();
+
+  act(() => ref.navigate('CurrentLocationScreen', { handleOnNewAddress: () => undefined }));
+  await screen.findByText('selector-de-direccion');
+  await waitFor(() => expect(shownTab()).toBeNull());
+
+  act(() => ref.goBack());
+  await waitFor(() => expect(shownTab()).not.toBeNull());
 });

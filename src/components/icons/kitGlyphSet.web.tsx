@@ -1,0 +1,53 @@
+// The small set in the browser: a text run in the set's font, which is registered through the
+// font loading API on first use. The icon library's own loader would bring the whole native
+// module layer into the first file, and with it everything the kit draws.
+import { Text } from 'react-native';
+import type { TextProps } from 'react-native';
+import { KIT_FONT_FAMILY, KIT_GLYPHS, type KitGlyphName } from './kitGlyphTable';
+
+// On the web an asset is its address.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as unknown;
+
+let registered = false;
+
+function registerFont(): void {
+  if (registered || typeof font !== 'string' || typeof FontFace === 'undefined') return;
+  registered = true;
+  try {
+    const face = new FontFace(KIT_FONT_FAMILY, `url(${JSON.stringify(font)})`);
+    (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(face);
+    // Until it arrives the glyph stays blank; a failed file leaves it blank.
+    face.load().catch(() => undefined);
+  } catch {
+    // No font loading API: the glyphs stay blank.
+  }
+}
+
+export interface KitGlyphSetProps extends TextProps {
+  name: KitGlyphName;
+  size?: number;
+  color?: string;
+}
+
+export function KitGlyphSet({ name, size = 12, color, style, children, ...rest }: KitGlyphSetProps) {
+  registerFont();
+  const code: number | undefined = KIT_GLYPHS[name];
+  if (__DEV__ && code === undefined) {
+    console.warn(`"${String(name)}" no está en el juego de iconos del kit`);
+  }
+  return (
+    <Text
+      selectable={false}
+      {...rest}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: KIT_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {code === undefined ? '?' : String.fromCodePoint(code)}
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,208 @@
+// The onboarding's address step: with the user's leave, the current position becomes the first
+// address ("Otro") and the onboarding ends; without it, the user types an address instead.
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { AppButton } from '@/components/AppButton';
+import { Heading } from '@/components/Heading';
+import { ImagesComponent } from '@/components/images/ImageComponents';
+import { TypedText } from '@/components/TypedText';
+import Colors from '@/components/theme/Colors';
+import { AuthContext } from '@/app/AuthContext';
+import { useLoaderContext } from '@/app/holders/LoaderContext';
+import { showAlert } from '@/platform/alert';
+import { storeAddressAsync } from '@/services/AddressService';
+import { onboardingNextStepAsync } from '@/services/AuthService';
+import type { RecordId } from '@/services/records';
+import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
+import { APP_RESET_DELAY_MS, isSaved, resetToApp } from './completeOnboarding';
+import { checkLocationPermission, getLocation, requestPosition } from './location';
+
+/** A first time-out of the position is tried once more after this wait. */
+export const POSITION_RETRY_MS = 1500;
+const TIMEOUT = 3;
+/** The tag "Otro", which the position shortcut always saves. */
+const OTHER_TAG = 3;
+
+const INTRO = [
+  'Para brindarte una mejor experiencia, Corvela',
+  'accederá a tu ubicación actual para mostrar',
+  'locales cercanos a ti.',
+].join('\n');
+
+const messageOf = (error: unknown): unknown => (error as Error | undefined)?.message;
+
+function AddressScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const auth = useContext(AuthContext);
+  const { setLoading } = useLoaderContext();
+  const [userId, setUserId] = useState<string | null>(null);
+
+  const mounted = useRef(true);
+  // One attempt at a time: a second tap must not save a second address.
+  const busy = useRef(false);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestUser = useRef(userId);
+  latestUser.current = userId;
+
+  useEffect(() => {
+    mounted.current = true;
+    getItemFromStorage(STORAGE_KEYS.USER_ID, true)
+      .then((id) => {
+        if (mounted.current) setUserId(id);
+      })
+      .catch((error: unknown) => console.log('No se pudo leer el usuario', messageOf(error)));
+    return () => {
+      mounted.current = false;
+      clearTimeout(retryTimer.current);
+      // An attempt cut short must not leave the loader over the whole app.
+      if (busy.current) setLoading(false);
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const finish = () => {
+    busy.current = false;
+    setLoading(false);
+  };
+
+  async function saveCurrentPosition(): Promise<void> {
+    let location;
+    try {
+      location = await getLocation();
+    } catch {
+      if (mounted.current) finish();
+      return;
+    }
+    if (!location.status) {
+      finish();
+      return;
+    }
+    const user = (latestUser.current ?? undefined) as RecordId;
+    try {
+      const reply = await storeAddressAsync({
+        tag: OTHER_TAG,
+        user,
+        alias: 'Otro',
+        placeId: location.placeId,
+        address: location.address,
+        latitude: location.latitude,
+        longitude: location.longitude,
+      });
+      // A refused save is no address: the onboarding cannot end without one.
+      if (!isSaved(reply)) throw new Error('El servicio no guardó la dirección');
+    } catch (error) {
+      console.log('No se pudo guardar la dirección', messageOf(error));
+      finish();
+      if (mounted.current) showAlert('Dirección', 'Error al guardar dirección.');
+      return;
+    }
+    // Not awaited: the app is entered whatever the answer.
+    onboardingNextStepAsync({ id: user, step: 5 }).catch((error: unknown) =>
+      console.log('No se pudo registrar el paso de la bienvenida', messageOf(error)),
+    );
+    auth?.initObHome(false);
+    setTimeout(() => {
+      finish();
+      resetToApp(navigation);
+    }, APP_RESET_DELAY_MS);
+  }
+
+  const attempt = (retry: boolean) => {
+    if (!mounted.current) return;
+    busy.current = true;
+    setLoading(true);
+    const locate = () =>
+      requestPosition(
+        () => {
+          // The lookup asks for a fresh position of its own and turns it into an address.
+          if (mounted.current) void saveCurrentPosition();
+        },
+        (error) => {
+          console.log('No se pudo obtener la ubicación', error?.code);
+          if (!mounted.current) return;
+          if (error?.code === TIMEOUT && retry) {
+            // The loader stays on through the wait: the attempt goes on.
+            retryTimer.current = setTimeout(() => attempt(false), POSITION_RETRY_MS);
+          } else {
+            finish();
+          }
+        },
+      );
+    checkLocationPermission({
+      notGranted: locate,
+      granted: locate,
+      blocked: () => {
+        navigation.navigate('ActivateLocationScreen');
+        finish();
+      },
+      unavailable: finish,
+    }).catch((error: unknown) => {
+      console.log('No se pudo revisar el permiso de ubicación', messageOf(error));
+      if (!mounted.current) return;
+      showAlert('Permisos', 'Error al cargar los permisos');
+      finish();
+    });
+  };
+
+  const allow = () => {
+    if (!busy.current) attempt(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ImagesComponent
+          image="storeAddress"
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel="Ubicación de un local"
+        />
+        <Heading size="h4" style={styles.title}>
+          Ubicación de referencia
+        </Heading>
+        <TypedText type="body2" style={styles.text}>
+          {INTRO}
+        </TypedText>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <AppButton
+          type="text"
+          onPress={() => navigation.navigate('AddAddressScreen')}
+          style={styles.button}
+          textStyle={styles.textButton}
+          testId="ob-dont-allow"
+          accessibilityLabel="ob-dont-allow"
+        >
+          No permitir
+        </AppButton>
+        <AppButton
+          type="contained"
+          onPress={allow}
+          style={styles.button}
+          testId="ob-allow"
+          accessibilityLabel="ob-allow"
+        >
+          Permitir
+        </AppButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  picture: { width: 112, height: 108 },
+  title: { marginTop: 24, textAlign: 'center' },
+  text: { marginTop: 12, textAlign: 'center' },
+  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 24, paddingTop: 12 },
+  button: { flex: 1, marginHorizontal: 6 },
+  // The kit's label is white for every kind of button.
+  textButton: { color: Colors.primary },
+});
+
+export { AddressScreen };
+export default AddressScreen;

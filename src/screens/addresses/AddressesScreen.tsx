@@ -1,0 +1,283 @@
+// "Mis direcciones": the saved addresses, with edit, delete (never the last one) and add.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { AppButton } from '@/components/AppButton';
+import { Heading } from '@/components/Heading';
+import { ModalDialog } from '@/components/ModalDialog';
+import { TypedText } from '@/components/TypedText';
+import { Icon } from '@/components/icons/Icon';
+import Colors from '@/components/theme/Colors';
+import { useLoaderContext } from '@/app/holders/LoaderContext';
+import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
+import type { DrawerStackScreenProps } from '@/app/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { deleteAddressAsync, showStoreAddressAsync } from '@/services/AddressService';
+import { trackEvent } from '@/services/analytics';
+import type { AddressRecord } from '@/services/records';
+import { AddAddressModal } from './AddAddressModal';
+import { AddressTagIcon } from './components/AddressTagIcon';
+import { addressList, draftFromRecord, labelLine } from './components/addressRows';
+import { usePositionSheet } from './components/usePositionSheet';
+
+/** The search opens only once the sheet has gone. */
+export const SHEET_CLOSE_MS = 500;
+const BAR_HEIGHT = 80;
+
+const isLastAddressRefusal = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { status?: unknown }).status === 409;
+
+export function AddressesScreen({ navigation }: DrawerStackScreenProps<'AddressesScreen'>) {
+  const { setLoading } = useLoaderContext();
+  const { userId } = useInfoAsyncStorage();
+  const { width } = useWindowDimensions();
+  const [addresses, setAddresses] = useState<AddressRecord[]>([]);
+  const [toDelete, setToDelete] = useState<AddressRecord | null>(null);
+  const [showDelete, setShowDelete] = useState(false);
+  const [showNotice, setShowNotice] = useState(false);
+  const [showSheet, setShowSheet] = useState(false);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
+
+  const load = useCallback(() => {
+    setLoading(true);
+    showStoreAddressAsync(userId)
+      .then((reply) => {
+        setLoading(false);
+        setAddresses(addressList(reply));
+      })
+      .catch(() => {
+        setLoading(false);
+        showAlert('Direcciones', 'Error al cargar direcciones');
+      });
+  }, [setLoading, userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (userId) load();
+    }, [userId, load]),
+  );
+
+  const askDelete = (address: AddressRecord) => {
+    setToDelete(address);
+    setShowDelete(true);
+  };
+
+  const cancelDelete = () => {
+    setShowDelete(false);
+    setToDelete(null);
+  };
+
+  const confirmDelete = () => {
+    const chosen = toDelete;
+    setShowDelete(false);
+    setToDelete(null);
+    if (!chosen) return;
+    setLoading(true);
+    deleteAddressAsync(userId, chosen.id)
+      .then(() => {
+        setLoading(false);
+        load();
+      })
+      .catch((error: unknown) => {
+        setLoading(false);
+        if (isLastAddressRefusal(error)) setShowNotice(true);
+        else load();
+      });
+  };
+
+  const edit = (address: AddressRecord) =>
+    navigation.navigate('ConfirmAddressScreen', {
+      screenRedirect: 'AddressesScreen',
+      isEditFlow: true,
+      addressData: draftFromRecord(address),
+    });
+
+  const enterAddress = () => {
+    void trackEvent('consumers_ingreso_direcciones');
+    setShowSheet(false);
+    clearTimeout(searchTimer.current);
+    searchTimer.current = setTimeout(
+      () => navigation.navigate('SearchAddressesScreen', undefined),
+      SHEET_CLOSE_MS,
+    );
+  };
+
+  const pickCurrentPosition = usePositionSheet({
+    closeSheet: () => setShowSheet(false),
+    onBlocked: () => navigation.navigate('ActivateLocationScreen'),
+    onDraft: (draft) => navigation.navigate('ConfirmAddressScreen', { addressData: draft }),
+  });
+
+  const onlyOne = addresses.length === 1;
+  const textWidth = width * 0.47;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={addresses}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item, index }) => {
+          const active = !onlyOne;
+          const trashId = `trash-${index}_${active ? 'activo' : 'desactivo'}`;
+          return (
+            <View>
+              <View style={styles.row}>
+                <AddressTagIcon tag={item.tags_address_id} position={index} />
+                <View style={[styles.texts, { width: textWidth }]}>
+                  <TypedText type="subtitle2" numberOfLines={1} testId={`address: ${item.address}`}>
+                    {item.address}
+                  </TypedText>
+                  <TypedText type="body2" numberOfLines={1} testId={`tag: ${String(item.id)}`}>
+                    {labelLine(item)}
+                  </TypedText>
+                </View>
+                <View style={styles.actions}>
+                  <Pressable
+                    onPress={() => edit(item)}
+                    testID={`edit-button${index}`}
+                    accessibilityLabel={`edit-button${index}`}
+                    accessibilityRole="button"
+                    hitSlop={8}
+                  >
+                    <TypedText type="overline" style={styles.edit}>
+                      Editar
+                    </TypedText>
+                  </Pressable>
+                  <Pressable
+                    onPress={() => askDelete(item)}
+                    disabled={!active}
+                    testID={trashId}
+                    accessibilityLabel={trashId}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: !active }}
+                    hitSlop={8}
+                    style={styles.trash}
+                  >
+                    <Icon
+                      icon="trash"
+                      width={24}
+                      height={24}
+                      color={active ? Colors.primary : Colors.neutral.gray300}
+                    />
+                  </Pressable>
+                </View>
+              </View>
+              <View style={styles.separator} />
+            </View>
+          );
+        }}
+      />
+
+      <View style={styles.bar}>
+        <AppButton
+          type="contained"
+          onPress={() => setShowSheet(true)}
+          testId="add-address-button"
+          accessibilityLabel="add-address-button"
+        >
+          Agregar dirección
+        </AppButton>
+      </View>
+
+      <ModalDialog show={showDelete} dismiss={cancelDelete} hasDismissButon>
+        <View style={styles.dialog}>
+          <Heading size="h5" testId="modal-title">
+            Borrar Dirección
+          </Heading>
+          <TypedText type="body" style={styles.dialogText} testId="remove-address-title">
+            {`¿Deseas borrar la direccion ${toDelete?.address ?? ''}?`}
+          </TypedText>
+          <View style={styles.dialogButtons}>
+            <AppButton
+              type="outlined"
+              onPress={cancelDelete}
+              style={styles.dialogButton}
+              textStyle={styles.outlinedText}
+              testId="cancel-button"
+              accessibilityLabel="cancel-button"
+            >
+              No, cancelar
+            </AppButton>
+            <AppButton
+              type="contained"
+              onPress={confirmDelete}
+              style={styles.dialogButton}
+              testId="remove-address-button"
+              accessibilityLabel="remove-address-button"
+            >
+              Si, borrar dirección
+            </AppButton>
+          </View>
+        </View>
+      </ModalDialog>
+
+      <ModalDialog show={showNotice} dismiss={() => setShowNotice(false)} hasDismissButon>
+        <View style={styles.dialog}>
+          <Heading size="h5" style={styles.bold}>
+            Mis direcciones
+          </Heading>
+          <TypedText type="body" style={styles.dialogText}>
+            Es necesario tener al menos una dirección registrada en la aplicación
+          </TypedText>
+          <AppButton type="contained" onPress={() => setShowNotice(false)}>
+            Aceptar
+          </AppButton>
+        </View>
+      </ModalDialog>
+
+      <AddAddressModal
+        show={showSheet}
+        dismiss={() => setShowSheet(false)}
+        firstButton={enterAddress}
+        secondButton={pickCurrentPosition}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  // The last row clears the button bar.
+  listContent: { paddingTop: 8, paddingBottom: BAR_HEIGHT + 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  texts: { marginLeft: 12 },
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  edit: { color: Colors.primary },
+  trash: { marginLeft: 16 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 20,
+    backgroundColor: Colors.neutral.gray200,
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  dialog: { paddingHorizontal: 20, paddingBottom: 20 },
+  dialogText: { marginTop: 8, marginBottom: 20 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between' },
+  dialogButton: { flex: 1, marginHorizontal: 4 },
+  outlinedText: { color: Colors.primary },
+  bold: { fontWeight: '700' },
+});
+
+export default AddressesScreen;

@@ -1,0 +1,33 @@
+// What the two screens that end the onboarding share: when an address save counts as done, and
+// the hand-over to the signed-in app.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/** The pause between leaving the onboarding and the reset to the app's tabs. */
+export const APP_RESET_DELAY_MS = 500;
+
+/**
+ * A save is done only when the service answered it with a 2xx status: the REST client resolves
+ * refused POSTs too (status merged in), and resolves nothing when no session token is stored.
+ */
+export function isSaved(reply: unknown): reply is { status: number } & Record<string, unknown> {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const status = (reply as { status?: unknown }).status;
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
+
+/** The id of the new address in a create reply, when it has one. */
+export function createdId(reply: unknown): number | string | undefined {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  const id = (data as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+/**
+ * Resets the root stack to the single route "App". The screen's own stack may be gone by now
+ * (leaving the onboarding swaps the root's routes), but the root navigator stays.
+ */
+export function resetToApp(navigation: NavigationProp<ParamListBase>): void {
+  let root: NavigationProp<ParamListBase> = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.reset({ index: 0, routes: [{ name: 'App' }] });
+}

@@ -1,0 +1,94 @@
+// The onboarding steps: the address stack (name, address, likes, and the home stack beyond),
+// then the likes stack of its own. Each stack lists its screens as they land; a stack with no
+// screen yet is left out, since a navigator without screens cannot be drawn.
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { titledStackHeader } from '@/app/navigation/headers';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { stackScreens, type StackRoute } from '@/app/navigation/stackRoutes';
+import type {
+  OnBoardingAddressStackParamList,
+  OnBoardingLikeStackParamList,
+  OnBoardingStackParamList,
+} from '@/app/navigation/types';
+import Colors from '@/components/theme/Colors';
+
+const NO_SWIPE = { gestureEnabled: false } as const;
+const NO_HEADER = { headerShown: false } as const;
+const darkHeader = (title: string) =>
+  titledStackHeader({ title, arrowColor: Colors.neutral.gray900, arrowTestId: 'back-button' });
+
+// One search body under two route names, so its route prop is typed for neither.
+const SearchAddressScreen = lazyScreen(
+  () => import('@/screens/addresses/SearchAddressScreen'),
+) as ComponentType<object>;
+
+export const addressStackRoutes: readonly StackRoute<OnBoardingAddressStackParamList>[] = [
+  {
+    name: 'AddressScreen',
+    component: lazyScreen(() => import('@/screens/addresses/AddressScreen')),
+    options: darkHeader('Permiso de acceso a tu ubicación'),
+  },
+  { name: 'SearchAddressScreen', component: SearchAddressScreen, options: NO_HEADER },
+  {
+    name: 'ConfirmAddressScreen',
+    component: lazyScreen(() => import('@/screens/addresses/ConfirmAddressScreen')),
+    options: darkHeader('Confirma tu dirección'),
+    initialParams: { isOBFromStack: true },
+  },
+  { name: 'SearchAddressesScreen', component: SearchAddressScreen, options: NO_HEADER },
+  {
+    name: 'ActivateLocationScreen',
+    component: lazyScreen(() => import('@/screens/addresses/ActivateLocationScreen')),
+    options: darkHeader('Ubicación actual'),
+  },
+  {
+    name: 'AddAddressScreen',
+    component: lazyScreen(
+      () => import('@/screens/addresses/AddAddressScreen'),
+    ) as ComponentType<object>,
+    options: darkHeader('Permiso de acceso a tu ubicación'),
+  },
+  {
+    name: 'HomeStackNavigator',
+    component: lazyScreen(() =>
+      import('@/screens/home/HomeTabNavigation').then((m) => ({ default: m.HomeStackNavigator })),
+    ),
+    options: NO_HEADER,
+  },
+];
+
+export const likeStackRoutes: readonly StackRoute<OnBoardingLikeStackParamList>[] = [];
+
+const AddressStack = createStackNavigator<OnBoardingAddressStackParamList>();
+const LikeStack = createStackNavigator<OnBoardingLikeStackParamList>();
+const Steps = createStackNavigator<OnBoardingStackParamList>();
+
+function OnBoardingAddressStackScreen() {
+  return (
+    <AddressStack.Navigator screenOptions={NO_SWIPE}>
+      {stackScreens(AddressStack.Screen, addressStackRoutes)}
+    </AddressStack.Navigator>
+  );
+}
+
+function OnBoardingLikeStackScreen() {
+  return (
+    <LikeStack.Navigator screenOptions={{ ...NO_SWIPE, ...NO_HEADER }}>
+      {stackScreens(LikeStack.Screen, likeStackRoutes)}
+    </LikeStack.Navigator>
+  );
+}
+
+export function OnBoardingStackScreen() {
+  return (
+    <Steps.Navigator screenOptions={{ ...NO_SWIPE, ...NO_HEADER }}>
+      <Steps.Screen name="OnBoardingAddressStackScreen" component={OnBoardingAddressStackScreen} />
+      {likeStackRoutes.length > 0 ? (
+        <Steps.Screen name="OnBoardingLikeStackScreen" component={OnBoardingLikeStackScreen} />
+      ) : null}
+    </Steps.Navigator>
+  );
+}
+
+export default OnBoardingStackScreen;
