@@ -32,6 +32,10 @@ const WEB_FILES = [
     file: path.join(inPackage('@react-navigation/stack'), 'lib', 'module', 'views', 'InteractionManager.js'),
     by: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
   },
+  {
+    file: path.join(inPackage('react-native-web'), 'dist', 'exports', 'Modal', 'ModalContent.js'),
+    by: path.join(__dirname, 'metro', 'modalContent.js'),
+  },
 ];
 
 // The kit's imports are split per component on the web (see metro/babelTransformer.js).

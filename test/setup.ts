@@ -10,3 +10,7 @@ jest.mock('expo-secure-store', () =>
 );
 
 beforeEach(() => resetSecureStore());
+
+// A loaded CI machine runs the suite in parallel, where the first lazy screen of a file can
+// take seconds to arrive.
+jest.setTimeout(20000);

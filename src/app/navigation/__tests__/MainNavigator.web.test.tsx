@@ -1,12 +1,15 @@
 import { act, useContext } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { waitFor } from '@testing-library/react-native';
+import { configure, waitFor } from '@testing-library/react-native';
 import {
   DeepLinkContext,
   DeepLinkProvider,
   type DeepLinkContextValue,
 } from '@/app/holders/DeepLinkContext';
 import { MainNavigator } from '../MainNavigator';
+
+// The first lazy screen can take seconds to arrive on a loaded machine.
+configure({ asyncUtilTimeout: 8000 });
 
 const mockLaunch = { url: null as string | null };
 const mockUrlHandlers = new Set<(event: { url: string }) => void>();
