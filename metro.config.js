@@ -13,23 +13,32 @@ const fromPaper = (origin) => origin.includes(inPackage('react-native-paper'));
  * Requests answered with another file on the web.
  * - The kit's default icon renderer requires the full glyph set (a table of ~7,000 names)
  *   even though the app hands the kit its own renderer; it gets the app's small set instead,
- *   under every name it tries (Expo maps the second onto the first).
+ *   under every name it tries (Expo maps the last onto the second; the first is not installed,
+ *   and asking for it throws at start-up).
  * - The kit brings its own older copy of the colour library beside the one the navigation kit
  *   uses; the methods it calls answer the same in both (a test compares them), so one ships.
  */
 const WEB_REQUESTS = [
+  { request: '@react-native-vector-icons/material-design-icons', from: fromPaper, file: KIT_ICONS },
   { request: '@expo/vector-icons/MaterialCommunityIcons', from: fromPaper, file: KIT_ICONS },
   { request: 'react-native-vector-icons/MaterialCommunityIcons', from: fromPaper, file: KIT_ICONS },
   { request: 'color', from: fromPaper, file: require.resolve('color') },
 ];
 
 /**
- * Package files replaced on the web, by their resolved path: each takes one export of
- * react-native through a namespace import, which defeats tree shaking of react-native-web.
+ * Package files replaced on the web, by their resolved path; each replacement says why. The
+ * stack's InteractionManager takes one export of react-native through a namespace import,
+ * which defeats tree shaking of react-native-web.
  */
 const WEB_FILES = [
   {
-    file: path.join(inPackage('@react-navigation/stack'), 'lib', 'module', 'views', 'InteractionManager.js'),
+    file: path.join(
+      inPackage('@react-navigation/stack'),
+      'lib',
+      'module',
+      'views',
+      'InteractionManager.js',
+    ),
     by: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
   },
   {

@@ -1,73 +1,27 @@
-// Metro's Babel step: Expo's own, plus one rewrite for the web. `import { Button } from
-// 'react-native-paper'` becomes an import of the button's own module, as the kit's optional
-// Babel plugin does: through the kit's entry, every component that any screen uses anywhere
-// is bundled with the first screen (the text input family, for one). Phones keep the entry.
-// This file takes part in Metro's cache key, so editing the rewrite rebuilds what it touched.
+// Metro's Babel step: Expo's own, plus, for the web, the kit's imports split per component
+// (paperImports.js). Phones keep the kit's entry. Metro keys its cache on this file and on
+// what getCacheKey answers, which includes the plugin's text, so editing either rebuilds.
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const upstream = require('@expo/metro-config/build/babel-transformer');
-const { mappings } = require('react-native-paper/lib/mappings.json');
+const paperImports = require('./paperImports');
 
-const PAPER = 'react-native-paper';
-
-/** The kit's map of its entry's names, plus the four themes its entry re-exports with `*`. */
-const MODULES = {
-  ...mappings,
-  MD2LightTheme: { path: 'lib/module/styles/themes/v2/LightTheme', name: 'MD2LightTheme' },
-  MD2DarkTheme: { path: 'lib/module/styles/themes/v2/DarkTheme', name: 'MD2DarkTheme' },
-  MD3LightTheme: { path: 'lib/module/styles/themes/v3/LightTheme', name: 'MD3LightTheme' },
-  MD3DarkTheme: { path: 'lib/module/styles/themes/v3/DarkTheme', name: 'MD3DarkTheme' },
-};
-
-const importedName = (specifier) =>
-  specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value;
-
-/** Babel plugin: each named value import from the kit's entry, from its own module instead. */
-function paperImports({ types: t }) {
-  return {
-    name: 'corvela-paper-imports',
-    visitor: {
-      ImportDeclaration(path) {
-        const { node } = path;
-        if (node.source.value !== PAPER || node.importKind === 'type') return;
-        const kept = [];
-        const split = [];
-        for (const specifier of node.specifiers) {
-          // Types leave no trace in the output.
-          if (specifier.type === 'ImportSpecifier' && specifier.importKind === 'type') continue;
-          const target =
-            specifier.type === 'ImportSpecifier' ? MODULES[importedName(specifier)] : undefined;
-          if (!target) {
-            kept.push(specifier);
-            continue;
-          }
-          const local = t.identifier(specifier.local.name);
-          const made =
-            target.name === 'default'
-              ? t.importDefaultSpecifier(local)
-              : target.name === '*'
-                ? t.importNamespaceSpecifier(local)
-                : t.importSpecifier(local, t.identifier(target.name));
-          split.push(t.importDeclaration([made], t.stringLiteral(`${PAPER}/${target.path}`)));
-        }
-        if (kept.length === node.specifiers.length) return;
-        if (kept.length > 0) {
-          node.specifiers = kept;
-          path.insertAfter(split);
-        } else if (split.length > 0) {
-          path.replaceWithMultiple(split);
-        } else {
-          path.remove();
-        }
-      },
-    },
-  };
-}
+const PLUGIN_FILE = path.join(__dirname, 'paperImports.js');
 
 function transform(args) {
   const { filename, options, src } = args;
   const rewrite =
-    options.platform === 'web' && !filename.includes('node_modules') && src.includes(PAPER);
+    options.platform === 'web' &&
+    !filename.includes('node_modules') &&
+    src.includes('react-native-paper');
   if (!rewrite) return upstream.transform(args);
   return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), paperImports] });
 }
 
-module.exports = { ...upstream, transform, paperImports };
+function getCacheKey(...args) {
+  const own = createHash('sha1').update(fs.readFileSync(PLUGIN_FILE)).digest('hex');
+  return [upstream.getCacheKey ? upstream.getCacheKey(...args) : '', own].join('$');
+}
+
+module.exports = { ...upstream, transform, getCacheKey };

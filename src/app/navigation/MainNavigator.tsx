@@ -20,7 +20,6 @@ import WelcomeScreen from '@/screens/auth/WelcomeScreen';
 import { titledStackHeader } from './headers';
 import { lazyScreen, ScreenLoading } from './lazyScreen';
 import { createLinking, pathOfLink, routeLinkInApp } from './linking';
-import { onBoardingRoutes } from './NavigationOnBoarding';
 import type { RootRouteName, RootStackParamList, RootStackScreenProps } from './types';
 
 export interface MainNavigatorProps {
@@ -100,7 +99,7 @@ export const rootScreens: RootScreens = {
   HomeScreen: HomeTabNavigation,
   HomeStackNavigator,
   App: HomeTabNavigation,
-  ...(onBoardingRoutes.length > 0 ? { NavigationOnBoarding } : {}),
+  NavigationOnBoarding,
 };
 
 /** The two root routes that show the stack's header. */

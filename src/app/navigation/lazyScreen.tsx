@@ -55,11 +55,6 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-export type LazyScreenComponent<P> = ComponentType<P> & {
-  /** Fetches the screen's file ahead of its first draw; never fails (a draw retries). */
-  preload: () => Promise<void>;
-};
-
 /**
  * A screen component that loads its module with the given `import()` the first time it is
  * drawn. Write the import in place (`lazyScreen(() => import('@/screens/x/XScreen'))`) so the
@@ -67,11 +62,11 @@ export type LazyScreenComponent<P> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
-): LazyScreenComponent<P> {
+): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ScreenModule<P>> | null = null;
   const fetchModule = () =>
-    // A loader that throws at once (no bundle loader yet) fails like one that rejects.
+    // A loader that throws at once fails like one that rejects: with the retry, not a crash.
     (pending ??= new Promise<ScreenModule<P>>((resolve) => resolve(load())).then(
       (module) => {
         loaded = module.default;
@@ -95,8 +90,8 @@ export function lazyScreen<P extends object>(
       // has arrived since.
       if (Screen === loaded) return undefined;
       let live = true;
-      // An ordinary update once the file is here: the kit's reveal of a suspended screen is
-      // otherwise held back for a fixed time after its spinner first showed.
+      // React holds back the reveal of a suspended screen for a fixed time after its spinner
+      // first showed; an ordinary update once the file is here shows it at once.
       fetchModule().then(
         () => live && setArrived(true),
         () => undefined,
@@ -119,11 +114,6 @@ export function lazyScreen<P extends object>(
       </LoadBoundary>
     );
   }
-  LazyScreen.preload = () =>
-    fetchModule().then(
-      () => undefined,
-      () => undefined,
-    );
   return LazyScreen;
 }
 

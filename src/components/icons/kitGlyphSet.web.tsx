@@ -6,8 +6,10 @@ import type { TextProps } from 'react-native';
 import { KIT_FONT_FAMILY, KIT_GLYPHS, type KitGlyphName } from './kitGlyphTable';
 
 // On the web an asset is its address.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as unknown;
+/* eslint-disable @typescript-eslint/no-require-imports -- assets take a literal path */
+const font =
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as unknown;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let registered = false;
 
@@ -30,7 +32,14 @@ export interface KitGlyphSetProps extends TextProps {
   color?: string;
 }
 
-export function KitGlyphSet({ name, size = 12, color, style, children, ...rest }: KitGlyphSetProps) {
+export function KitGlyphSet({
+  name,
+  size = 12,
+  color,
+  style,
+  children,
+  ...rest
+}: KitGlyphSetProps) {
   registerFont();
   const code: number | undefined = KIT_GLYPHS[name];
   if (__DEV__ && code === undefined) {

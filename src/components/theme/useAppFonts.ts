@@ -7,7 +7,10 @@ type FontState = [loaded: boolean, error: Error | null];
 export function loadAppFonts(): Promise<FontState> {
   return loadAsync(fontAssets).then(
     (): FontState => [true, null],
-    (error: unknown): FontState => [false, error instanceof Error ? error : new Error(String(error))],
+    (error: unknown): FontState => [
+      false,
+      error instanceof Error ? error : new Error(String(error)),
+    ],
   );
 }
 
