@@ -1,6 +1,6 @@
 // The onboarding's way to a first address when the location was not allowed at once: type it,
 // or use the current position after all. Both end on the confirmation, which ends the onboarding.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Heading } from '@/components/Heading';
 import { TypedText } from '@/components/TypedText';
@@ -8,15 +8,11 @@ import { Icon } from '@/components/icons/Icon';
 import type { IconKey } from '@/components/icons/iconTable';
 import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { OnBoardingAddressStackScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { draftFromPosition } from './addressDraft';
-import { checkLocationPermission, requestPosition, reverseGeocode } from './location';
-
-/** A first time-out is tried once more after this wait. */
-export const RETRY_MS = 1500;
-const TIMEOUT = 3;
+import { checkLocationPermission, reverseGeocode } from './location';
+import { usePositionAttempt } from './usePositionAttempt';
 
 const noop = () => undefined;
 
@@ -55,76 +51,29 @@ function Option({
 export function AddAddressScreen({
   navigation,
 }: OnBoardingAddressStackScreenProps<'AddAddressScreen'>) {
-  const { setLoading } = useLoaderContext();
-  const mounted = useRef(true);
-  const busy = useRef(false);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const position = usePositionAttempt({
+    onPosition: ({ coords: { latitude, longitude } }) => {
+      reverseGeocode(latitude, longitude)
+        .then(({ formatted_address }) => {
+          if (!position.isMounted()) return;
+          navigation.navigate('ConfirmAddressScreen', {
+            addressData: draftFromPosition(latitude, longitude, formatted_address),
+            isOB: true,
+          });
+          position.finish();
+        })
+        .catch((error: unknown) => {
+          console.log('No se pudo obtener la dirección', (error as Error | undefined)?.message);
+          if (position.isMounted()) position.finish();
+        });
+    },
+    onBlocked: () => navigation.navigate('ActivateLocationScreen'),
+  });
 
   useEffect(() => {
-    mounted.current = true;
     // Only a failure of the check matters here; its outcome changes nothing on the screen.
     checkLocationPermission({}).catch(permissionsFailed);
-    return () => {
-      mounted.current = false;
-      clearTimeout(retryTimer.current);
-      // An attempt cut short must not leave the loader over the whole app.
-      if (busy.current) setLoading(false);
-    };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const finish = () => {
-    busy.current = false;
-    setLoading(false);
-  };
-
-  const attempt = (retry: boolean) => {
-    if (!mounted.current) return;
-    busy.current = true;
-    setLoading(true);
-    const locate = () =>
-      requestPosition(
-        ({ coords: { latitude, longitude } }) => {
-          reverseGeocode(latitude, longitude)
-            .then(({ formatted_address }) => {
-              if (!mounted.current) return;
-              navigation.navigate('ConfirmAddressScreen', {
-                addressData: draftFromPosition(latitude, longitude, formatted_address),
-                isOB: true,
-              });
-              finish();
-            })
-            .catch((error: unknown) => {
-              console.log('No se pudo obtener la dirección', (error as Error | undefined)?.message);
-              if (mounted.current) finish();
-            });
-        },
-        (error) => {
-          console.log('No se pudo obtener la ubicación', error?.code);
-          if (!mounted.current) return;
-          if (error?.code === TIMEOUT && retry) {
-            // The loader stays on through the wait: the attempt is still running.
-            retryTimer.current = setTimeout(() => attempt(false), RETRY_MS);
-          } else {
-            finish();
-          }
-        },
-      );
-    checkLocationPermission({
-      notGranted: locate,
-      granted: locate,
-      blocked: () => {
-        navigation.navigate('ActivateLocationScreen');
-        finish();
-      },
-      unavailable: finish,
-    }).catch(() => {
-      if (!mounted.current) return;
-      permissionsFailed();
-      finish();
-    });
-  };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -150,7 +99,7 @@ export function AddAddressScreen({
         icon="currentLocation"
         caption="Usar mi ubicación actual"
         testId="ob-current-location"
-        onPress={() => attempt(true)}
+        onPress={position.start}
       />
     </ScrollView>
   );

@@ -10,18 +10,15 @@ import { ImagesComponent } from '@/components/images/ImageComponents';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import { AuthContext } from '@/app/AuthContext';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { showAlert } from '@/platform/alert';
 import { storeAddressAsync } from '@/services/AddressService';
 import { onboardingNextStepAsync } from '@/services/AuthService';
 import type { RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import { APP_RESET_DELAY_MS, isSaved, resetToApp } from './completeOnboarding';
-import { checkLocationPermission, getLocation, requestPosition } from './location';
+import { getLocation } from './location';
+import { usePositionAttempt } from './usePositionAttempt';
 
-/** A first time-out of the position is tried once more after this wait. */
-export const POSITION_RETRY_MS = 1500;
-const TIMEOUT = 3;
 /** The tag "Otro", which the position shortcut always saves. */
 const OTHER_TAG = 3;
 
@@ -36,44 +33,35 @@ const messageOf = (error: unknown): unknown => (error as Error | undefined)?.mes
 function AddressScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const auth = useContext(AuthContext);
-  const { setLoading } = useLoaderContext();
   const [userId, setUserId] = useState<string | null>(null);
 
-  const mounted = useRef(true);
-  // One attempt at a time: a second tap must not save a second address.
-  const busy = useRef(false);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const position = usePositionAttempt({
+    // The lookup asks for a fresh position of its own and turns it into an address.
+    onPosition: () => void saveCurrentPosition(),
+    onBlocked: () => navigation.navigate('ActivateLocationScreen'),
+  });
+  const { finish } = position;
   const latestUser = useRef(userId);
   latestUser.current = userId;
 
   useEffect(() => {
-    mounted.current = true;
+    let live = true;
     getItemFromStorage(STORAGE_KEYS.USER_ID, true)
       .then((id) => {
-        if (mounted.current) setUserId(id);
+        if (live) setUserId(id);
       })
       .catch((error: unknown) => console.log('No se pudo leer el usuario', messageOf(error)));
     return () => {
-      mounted.current = false;
-      clearTimeout(retryTimer.current);
-      // An attempt cut short must not leave the loader over the whole app.
-      if (busy.current) setLoading(false);
+      live = false;
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const finish = () => {
-    busy.current = false;
-    setLoading(false);
-  };
 
   async function saveCurrentPosition(): Promise<void> {
     let location;
     try {
       location = await getLocation();
     } catch {
-      if (mounted.current) finish();
+      if (position.isMounted()) finish();
       return;
     }
     if (!location.status) {
@@ -96,7 +84,7 @@ function AddressScreen() {
     } catch (error) {
       console.log('No se pudo guardar la dirección', messageOf(error));
       finish();
-      if (mounted.current) showAlert('Dirección', 'Error al guardar dirección.');
+      if (position.isMounted()) showAlert('Dirección', 'Error al guardar dirección.');
       return;
     }
     // Not awaited: the app is entered whatever the answer.
@@ -109,47 +97,6 @@ function AddressScreen() {
       resetToApp(navigation);
     }, APP_RESET_DELAY_MS);
   }
-
-  const attempt = (retry: boolean) => {
-    if (!mounted.current) return;
-    busy.current = true;
-    setLoading(true);
-    const locate = () =>
-      requestPosition(
-        () => {
-          // The lookup asks for a fresh position of its own and turns it into an address.
-          if (mounted.current) void saveCurrentPosition();
-        },
-        (error) => {
-          console.log('No se pudo obtener la ubicación', error?.code);
-          if (!mounted.current) return;
-          if (error?.code === TIMEOUT && retry) {
-            // The loader stays on through the wait: the attempt goes on.
-            retryTimer.current = setTimeout(() => attempt(false), POSITION_RETRY_MS);
-          } else {
-            finish();
-          }
-        },
-      );
-    checkLocationPermission({
-      notGranted: locate,
-      granted: locate,
-      blocked: () => {
-        navigation.navigate('ActivateLocationScreen');
-        finish();
-      },
-      unavailable: finish,
-    }).catch((error: unknown) => {
-      console.log('No se pudo revisar el permiso de ubicación', messageOf(error));
-      if (!mounted.current) return;
-      showAlert('Permisos', 'Error al cargar los permisos');
-      finish();
-    });
-  };
-
-  const allow = () => {
-    if (!busy.current) attempt(true);
-  };
 
   return (
     <View style={styles.screen}>
@@ -180,7 +127,7 @@ function AddressScreen() {
         </AppButton>
         <AppButton
           type="contained"
-          onPress={allow}
+          onPress={position.start}
           style={styles.button}
           testId="ob-allow"
           accessibilityLabel="ob-allow"

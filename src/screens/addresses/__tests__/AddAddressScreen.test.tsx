@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
-import { AddAddressScreen, RETRY_MS } from '../AddAddressScreen';
+import { AddAddressScreen } from '../AddAddressScreen';
+import { POSITION_RETRY_MS as RETRY_MS } from '../usePositionAttempt';
 import {
   arrangeFound,
   arrangePermission,
