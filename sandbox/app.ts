@@ -10,6 +10,7 @@ import { profileArea } from './areas/profile';
 import { propertyArea } from './areas/property';
 import { reviewsArea } from './areas/reviews';
 import { systemArea } from './areas/system';
+import { tagsArea } from './areas/tags';
 import { walletArea } from './areas/wallet';
 import { assetArea } from './assets';
 import {
@@ -34,7 +35,20 @@ import {
 import { DROP_HEADER, traffic } from './traffic';
 
 export { fingerprint } from './secrets';
-export { SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_ID } from './seed';
+export {
+  DEVICE_CODE_EMAIL,
+  DEVICE_CODE_PASSWORD,
+  DEVICE_CODE_USER_ID,
+  LEGACY_KEEP_PASSWORD,
+  LEGACY_KEEP_RUT,
+  LEGACY_KEEP_USER_ID,
+  LEGACY_PASSWORD,
+  LEGACY_RUT,
+  LEGACY_USER_ID,
+  SAMPLE_EMAIL,
+  SAMPLE_PASSWORD,
+  SAMPLE_USER_ID,
+} from './seed';
 export { DROP_HEADER } from './traffic';
 export type { AccountView, ReplyInput, SessionChange } from './control';
 export type * from './state';
@@ -51,6 +65,7 @@ const API_AREAS = [
   walletArea,
   addressArea,
   profileArea,
+  tagsArea,
   reviewsArea,
 ];
 

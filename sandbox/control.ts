@@ -2,7 +2,8 @@
 // sent. The same operations are offered in process (`createSandbox()`) and over HTTP.
 import { Hono } from 'hono';
 
-import { findAccount, type SandboxEnv } from './http';
+import { findLogin } from './areas/auth';
+import type { SandboxEnv } from './http';
 import type { Account, HealthAnswer, ReplyOverride, SandboxState } from './state';
 import { HEALTH_ANSWERS, resetState } from './state';
 
@@ -28,7 +29,9 @@ export type SessionChange = {
   revokeTokens?: boolean;
 };
 
-export type AccountView = Omit<Account, 'passwordHash'> & {
+export type AccountView = Omit<Account, 'passwordHash' | 'payKeyHash'> & {
+  /** Whether a payment key is set; its hash is never shown. */
+  hasPayKey: boolean;
   tokens: { fingerprint: string; kind: string; revoked: boolean; deviceId: string | null }[];
 };
 
@@ -73,16 +76,16 @@ export function parseReply(input: unknown): ReplyOverride {
 }
 
 export function accountView(state: SandboxState, account: Account): AccountView {
-  const { passwordHash: _hidden, ...rest } = account;
+  const { passwordHash: _hidden, payKeyHash, ...rest } = account;
   const tokens = Object.values(state.tokens)
     .filter((t) => t.accountId === account.id)
     .map(({ fingerprint, kind, revoked, deviceId }) => ({ fingerprint, kind, revoked, deviceId }));
-  return { ...rest, knownDevices: [...rest.knownDevices], tokens };
+  return { ...rest, knownDevices: [...rest.knownDevices], hasPayKey: payKeyHash !== null, tokens };
 }
 
 export function changeSession(state: SandboxState, input: unknown): AccountView {
   if (!isRecord(input) || typeof input.email !== 'string') return fail('"email" es obligatorio.');
-  const account = findAccount(state, input.email) ?? fail(`No existe la cuenta ${input.email}.`, 404);
+  const account = findLogin(state, input.email) ?? fail(`No existe la cuenta ${input.email}.`, 404);
   const { step, requiresDeviceCode, blocked, revokeTokens } = input;
   if (step !== undefined && (typeof step !== 'number' || !Number.isInteger(step))) {
     return fail('"step" debe ser un entero.');
@@ -122,6 +125,7 @@ export function snapshot(state: SandboxState) {
     health: state.health,
     errorLogs: state.errorLogs,
     devices: state.devices,
+    userTags: state.userTags,
     properties: state.properties,
   };
 }

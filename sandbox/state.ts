@@ -30,7 +30,17 @@ export type Account = {
   blocked: boolean;
   /** Raised when a new device passed the code; "login/code" reports it once. */
   secondLoginNotice: boolean;
+  /** National id of an account from the old card-service login, digits and check digit only. */
+  rut: string | null;
+  /** Set on accounts of the old login; they keep it after the migration to an e-mail. */
+  legacy: { userCorvela: string; changePassword: boolean } | null;
+  /** The 4-digit payment key, hashed; null until one is set. */
+  payKeyHash: string | null;
 };
+
+export type PreferenceTag = { id: number; name: string; /** Path on the asset host. */ image: string };
+
+export type UserTagChoice = { accountId: number; tags: number[] };
 
 export type ProfileRecord = {
   id: number;
@@ -139,6 +149,10 @@ export type SandboxState = {
   health: HealthAnswer;
   errorLogs: unknown[];
   devices: DeviceRegistration[];
+  /** The food tags offered in the onboarding, in the order they are shown. */
+  tags: PreferenceTag[];
+  /** The food tags each account chose, in the order chosen. */
+  userTags: UserTagChoice[];
   /** Server feature switches: the register button, and switches asked by id. */
   properties: { register: boolean; switches: Record<string, boolean> };
   nextId: { account: number; corvelaLogin: number };

@@ -24,6 +24,8 @@ export type SandboxAccess = {
   requests(): LoggedRequest[];
   mapsRequests(): LoggedRequest[];
   outbox(): OutboxEntry[];
+  /** The newest code sent under `action` (to `to` when given), or undefined. */
+  lastCode(action: OutboxEntry['action'], to?: string): string | undefined;
   reply(input: ReplyInput): void;
   health(answer: HealthAnswer): void;
   session(change: SessionChange): AccountView;
@@ -68,6 +70,10 @@ export function useSandbox(origin: string = SANDBOX_ORIGIN): SandboxAccess {
     requests: () => active().requests(),
     mapsRequests: () => active().mapsRequests(),
     outbox: () => active().outbox(),
+    lastCode: (action, to) =>
+      [...active().outbox()]
+        .reverse()
+        .find((m) => m.action === action && (to === undefined || m.to.toLowerCase() === to.toLowerCase()))?.code,
     reply: (input) => active().reply(input),
     health: (answer) => active().health(answer),
     session: (change) => active().session(change),

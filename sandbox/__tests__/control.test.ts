@@ -154,7 +154,7 @@ describe('reset', () => {
     await control('reset', {});
 
     expect(sandbox.state).toBe(state);
-    expect(state.accounts.map((a) => a.email)).toEqual(['ana@corvela.cl']);
+    expect(state.accounts.map((a) => a.username)).toEqual(['ana@corvela.cl', 'bruno@corvela.cl', '123456785', '156789011']);
     expect(sandbox.outbox()).toEqual([]);
     expect(state.overrides).toEqual([]);
     expect(state.health).toBe('FAST');
@@ -167,6 +167,12 @@ describe('session control', () => {
   it('answers 404 for an account it does not hold and 400 for a wrong value', async () => {
     expect((await control('session', { email: 'nadie@corvela.cl', step: 2 })).status).toBe(404);
     expect((await control('session', { email: 'ana@corvela.cl', blocked: 'sí' })).status).toBe(400);
+  });
+
+  it('finds a legacy account by its national id however it is written', async () => {
+    const { status, json } = await control('session', { email: '12345678-5', blocked: true });
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ id: 1203, blocked: true });
   });
 
   it('changes the onboarding step the server reports', async () => {

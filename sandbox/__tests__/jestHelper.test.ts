@@ -18,6 +18,18 @@ describe('useSandbox', () => {
     expect(await (await fetch('/api/v4/health/status')).json()).toEqual({ data: 'BLOCKED' });
     await expect(fetch('/api/v4/login', { method: 'POST', body: '{}' })).rejects.toThrow('Network request failed');
   });
+
+  it('reads the newest code of an action, for one address when asked', async () => {
+    const post = (path: string, body: unknown) =>
+      fetch(`/api/v4/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await post('login/signup/change', { username: 'eva@corvela.cl', password: 'eva12345', provider: 'INTERNAL' });
+    await post('login/forgot', { email: 'ana@corvela.cl', provider: 'INTERNAL' });
+    await post('login/forgot', { email: 'ana@corvela.cl', provider: 'INTERNAL' });
+    const sent = sandbox.outbox();
+    expect(sandbox.lastCode('FORGOT_PASSWORD')).toBe(sent[2].code);
+    expect(sandbox.lastCode('NEW_ACCOUNT', 'EVA@corvela.cl')).toBe(sent[0].code);
+    expect(sandbox.lastCode('NEW_ACCOUNT', 'ana@corvela.cl')).toBeUndefined();
+  });
 });
 
 describe('after a test', () => {

@@ -15,6 +15,7 @@ import {
   type SandboxEnv,
 } from '../http';
 import { fingerprint, hashPassword, newCode, newToken, tokenKey, verifyPassword } from '../secrets';
+import { nationalId } from '../seed';
 import type { Account, CodeAction, Provider, SandboxState, TokenRecord } from '../state';
 
 const EMAIL = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
@@ -28,6 +29,21 @@ const acceptablePassword = (p: string): boolean =>
 
 const WRONG_CODE = 'El código ingresado es incorrecto, intenta de nuevo.';
 const UNKNOWN_USER = 'No encontramos una cuenta con esos datos.';
+const BAD_PASSWORD = 'La clave debe tener entre 7 y 12 caracteres, con letras y números.';
+const INVALID_SESSION = 'Tu sesión no es válida. Inicia sesión nuevamente.';
+
+/** An account by its login name or e-mail, or by its national id however it is written. */
+export function findLogin(state: SandboxState, login: string): Account | undefined {
+  const found = findAccount(state, login);
+  if (found) return found;
+  const id = nationalId(login);
+  return id ? state.accounts.find((a) => a.rut === id) : undefined;
+}
+
+/** Still on the old national-id login: it has no e-mail to send codes to. */
+const notMigrated = (account: Account): boolean => account.provider === 'QUIMSO';
+
+const isRecoveryAction = (action: string): boolean => action === 'FORGOT_PASSWORD' || action === 'FORGOT';
 
 export function hasCasino(state: SandboxState, accountId: number): boolean {
   return state.wallets.some((w) => w.users_id === accountId && w.is_casino);
@@ -95,12 +111,24 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     if (!username || !password || !PROVIDERS.includes(provider)) {
       return refuse(400, 'Faltan datos para iniciar sesión.');
     }
-    const account = findAccount(state, username);
+    const account = provider === 'QUIMSO' ? findLogin(state, username) : findAccount(state, username);
     if (!account || account.provider !== provider) return refuse(404, UNKNOWN_USER);
     if (!verifyPassword(password, account.passwordHash)) {
       return refuse(401, 'Alguno de tus datos es incorrecto.');
     }
     if (account.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
+    if (notMigrated(account) && account.legacy) {
+      // The old login opens nothing any more: the account must first move to an e-mail.
+      const firstname = state.profiles.find((p) => p.id === account.id)?.firstname ?? '';
+      return send(428, {
+        data: {
+          userCorvela: account.legacy.userCorvela,
+          firstname,
+          changePassword: account.legacy.changePassword,
+        },
+        message: 'Debes actualizar tus datos para continuar.',
+      });
+    }
 
     const deviceId = c.req.header('device-id') ?? null;
     const newDevice = deviceId === null || !account.knownDevices.includes(deviceId);
@@ -117,15 +145,51 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     return send(200, { data: accountData(state, account, token), message: 'Sesión iniciada.' });
   });
 
+  // The old national-id account becomes an e-mail account in place (same id, same wallets) and
+  // starts the onboarding again from the e-mail code.
+  const migrate = (c: SandboxContext, body: Record<string, unknown>): Response => {
+    const legacy = findLogin(state, text(body.userCorvela));
+    if (!legacy || !notMigrated(legacy)) return refuse(404, UNKNOWN_USER);
+    const oldPassword = text(body.old_password);
+    if (!verifyPassword(oldPassword, legacy.passwordHash)) {
+      return refuse(401, 'Alguno de tus datos es incorrecto.');
+    }
+    if (legacy.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
+    const email = text(body.email).trim() || text(body.username).trim();
+    if (!EMAIL.test(email)) return refuse(422, 'No es un correo válido.');
+    if (findAccount(state, email)) return refuse(409, 'Este correo ya está asociado a otra cuenta.');
+    const password = text(body.password);
+    const kept = password === oldPassword && legacy.legacy?.changePassword !== true;
+    if (!kept && !acceptablePassword(password)) return refuse(422, BAD_PASSWORD);
+
+    Object.assign(legacy, {
+      username: email,
+      email,
+      provider: 'INTERNAL',
+      passwordHash: kept ? legacy.passwordHash : hashPassword(password),
+      step: 0,
+      isMail: true,
+      emailVerified: false,
+    } satisfies Partial<Account>);
+    const profile = state.profiles.find((p) => p.id === legacy.id);
+    if (profile) profile.email = email;
+    // Whatever the old login had opened ends with it.
+    for (const token of Object.values(state.tokens)) {
+      if (token.accountId === legacy.id) token.revoked = true;
+    }
+    const token = issueToken(state, legacy, 'session', c.req.header('device-id') ?? null);
+    sendCode(state, legacy, 'NEW_ACCOUNT');
+    return send(201, { data: accountData(state, legacy, token), message: 'Cuenta actualizada.' });
+  };
+
   area.post('/login/signup/change', (c) => {
     const body = fields(c);
+    if (body.migrate === true) return migrate(c, body);
     const username = text(body.username).trim();
     const email = text(body.email).trim() || username;
     const password = text(body.password);
     if (!EMAIL.test(email)) return refuse(422, 'No es un correo válido.');
-    if (!acceptablePassword(password)) {
-      return refuse(422, 'La clave debe tener entre 7 y 12 caracteres, con letras y números.');
-    }
+    if (!acceptablePassword(password)) return refuse(422, BAD_PASSWORD);
     if (findAccount(state, email)) return refuse(409, 'Este email ya se encuentra registrado.');
 
     const account: Account = {
@@ -143,6 +207,9 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
       knownDevices: [],
       blocked: false,
       secondLoginNotice: false,
+      rut: null,
+      legacy: null,
+      payKeyHash: null,
     };
     state.accounts.push(account);
     state.profiles.push({
@@ -164,7 +231,7 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     const body = fields(c);
     const action = text(body.action) as VerifyAction;
     if (!VERIFY_ACTIONS.includes(action)) return refuse(400, 'Acción no válida.');
-    const account = findAccount(state, text(body.username));
+    const account = findLogin(state, text(body.username));
     if (!account) return send(404, { message: { text: UNKNOWN_USER } });
 
     const checked = liveCode(state, account, action === 'FORGOT' ? 'FORGOT_PASSWORD' : action, body.numberCode);
@@ -195,24 +262,24 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
   // asked for, exactly as "login/forgot" would send it.
   area.post('/login/resend_code', (c) => {
     const body = fields(c);
-    const action: CodeAction = text(body.action) === 'FORGOT_PASSWORD' ? 'FORGOT_PASSWORD' : 'NEW_ACCOUNT';
+    const action: CodeAction = isRecoveryAction(text(body.action)) ? 'FORGOT_PASSWORD' : 'NEW_ACCOUNT';
     const found = resolveToken(state, c);
     let account: Account | undefined;
     if (found) {
-      if (found.token.revoked || found.token.kind !== 'session') {
-        return refuse(401, 'Tu sesión no es válida. Inicia sesión nuevamente.');
-      }
+      if (found.token.revoked || found.token.kind !== 'session') return refuse(401, INVALID_SESSION);
+      if (found.account.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
       account = found.account;
       const named = text(body.username);
-      if (named && findAccount(state, named)?.id !== account.id) {
+      if (named && findLogin(state, named)?.id !== account.id) {
         return refuse(403, 'El usuario no corresponde a la sesión.');
       }
     } else if (action === 'FORGOT_PASSWORD') {
-      account = findAccount(state, text(body.username));
+      account = findLogin(state, text(body.username));
       if (!account) return refuse(404, UNKNOWN_USER);
     } else {
-      return refuse(401, 'Tu sesión no es válida. Inicia sesión nuevamente.');
+      return refuse(401, INVALID_SESSION);
     }
+    if (notMigrated(account)) return refuse(409, 'Tu cuenta aún no tiene un correo registrado.');
     sendCode(state, account, action);
     return send(200, { message: 'Código enviado.' });
   });
@@ -226,15 +293,22 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
   area.post('/login/resend_code_login', step, deviceCode);
 
   area.post('/login/forgot', (c) => {
-    const account = findAccount(state, text(fields(c).email));
+    const account = findLogin(state, text(fields(c).email));
     if (!account) return refuse(404, UNKNOWN_USER);
+    if (notMigrated(account)) {
+      // No e-mail to send a code to: the old service mails its own reset instructions.
+      return send(200, {
+        isMigrated: false,
+        message: 'Te enviamos un correo con las instrucciones para restablecer tu clave.',
+      });
+    }
     sendCode(state, account, 'FORGOT_PASSWORD');
     return send(200, { isMigrated: true, email: account.email, message: 'Código enviado.' });
   });
 
   area.post('/login/reset_password', (c) => {
     const body = fields(c);
-    const account = findAccount(state, text(body.username));
+    const account = findLogin(state, text(body.username));
     const grant =
       account &&
       state.resets.find(
@@ -245,9 +319,7 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
       );
     if (!account || !grant) return refuse(400, 'El código o el permiso de cambio no son válidos.');
     const password = text(body.password);
-    if (!acceptablePassword(password)) {
-      return refuse(422, 'La clave debe tener entre 7 y 12 caracteres, con letras y números.');
-    }
+    if (!acceptablePassword(password)) return refuse(422, BAD_PASSWORD);
     account.passwordHash = hashPassword(password);
     state.resets = state.resets.filter((r) => r !== grant);
     state.codes = state.codes.filter((k) => !(k.accountId === account.id && k.action === 'FORGOT_PASSWORD'));
@@ -286,9 +358,7 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
   // A revoked or blocked session still gets an answer: the app reads the status from it.
   area.get('/login/validate_token', (c) => {
     const found = resolveToken(state, c);
-    if (!found || found.token.kind !== 'session') {
-      return refuse(401, 'Tu sesión no es válida. Inicia sesión nuevamente.');
-    }
+    if (!found || found.token.kind !== 'session') return refuse(401, INVALID_SESSION);
     const { account, token } = found;
     const status = account.blocked
       ? { id: 3, status: 'BLOCK' }

@@ -1,25 +1,13 @@
 // A small frame for the address screens: the loader holder, a session holder whose onboarding
 // flag swaps the root's routes as the app's does, and either the onboarding's address stack or
 // a signed-in stack. Routes not under test are spies that record how they were opened.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '@/app/AuthContext';
-import { LoaderProvider, useLoaderContext } from '@/app/holders/LoaderContext';
-
-export interface Opened {
-  route: string;
-  params: unknown;
-}
+import { ScreenFrame, spyScreen, type Opened } from '../../../../test/screenFrame';
 
 export interface FlowProbe {
   initObHome: boolean;
@@ -61,23 +49,6 @@ const SIGNED_IN_ROUTES = [
   'ActivateLocationScreen',
 ];
 
-function spy(route: string, probe: FlowProbe): ComponentType {
-  function Spy() {
-    const { params } = useRoute();
-    useEffect(() => {
-      probe.opened.push({ route, params });
-    }, [params]);
-    return <Text testID={`screen-${route}`}>{route}</Text>;
-  }
-  Spy.displayName = `Spy(${route})`;
-  return Spy;
-}
-
-function LoaderProbe({ probe }: { probe: FlowProbe }) {
-  probe.loading = useLoaderContext().isLoading;
-  return null;
-}
-
 export function renderFlow(options: FlowOptions) {
   const probe: FlowProbe = {
     initObHome: options.onboarding,
@@ -99,7 +70,7 @@ export function renderFlow(options: FlowOptions) {
           <Inner.Screen
             key={name}
             name={name}
-            component={options.screens[name] ?? spy(name, probe)}
+            component={options.screens[name] ?? spyScreen(name, probe.opened)}
             initialParams={
               name === options.initialRoute
                 ? options.initialParams
@@ -113,7 +84,7 @@ export function renderFlow(options: FlowOptions) {
       </Inner.Navigator>
     );
   }
-  const AppSpy = spy('App', probe);
+  const AppSpy = spyScreen('App', probe.opened);
 
   function Frame() {
     const [initObHome, setInitObHome] = useState(options.onboarding);
@@ -159,19 +130,9 @@ export function renderFlow(options: FlowOptions) {
   }
 
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider>
-        <LoaderProvider>
-          <LoaderProbe probe={probe} />
-          <Frame />
-        </LoaderProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenFrame loaderProbe={probe}>
+      <Frame />
+    </ScreenFrame>,
   );
 
   const current = () => navigation.getCurrentRoute()?.name;

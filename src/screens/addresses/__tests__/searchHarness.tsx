@@ -4,8 +4,6 @@
 import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -17,6 +15,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { render } from '@testing-library/react-native';
+import { ScreenFrame } from '../../../../test/screenFrame';
 import SearchAddressScreen from '../SearchAddressScreen';
 
 export interface Shown {
@@ -110,16 +109,9 @@ export function renderSearch(options: SearchHarnessOptions) {
     );
 
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider>
-        <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenFrame>
+      <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>
+    </ScreenFrame>,
   );
 
   const current = () => navigation.getCurrentRoute();
