@@ -5,6 +5,7 @@
 import './src/components/theme/preloadFonts';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { deferSharedChunk } from './src/platform/deferredChunk';
 import AppRoot from './src/app/AppRoot';
 import manifest from './app.json';
 import 'react-native-gesture-handler';
@@ -18,5 +19,7 @@ setBackgroundMessageHandler((message) => {
   console.log('Message handled in the background!', message);
 });
 
+// Before any screen file is asked for.
+deferSharedChunk();
 registerRootComponent(AppRoot);
 AppRegistry.registerComponent(appManifest.name, () => AppRoot);

@@ -74,8 +74,7 @@ export function placeholderPng(path: string, size = 48): Buffer {
   ]);
 }
 
-const escapeXml = (s: string): string =>
-  s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+const escapeXml = (s: string): string => s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 export function placeholderSvg(path: string): string {
   const [r, g, b] = rgb(hue(path), 0.55, 0.5);
@@ -95,6 +94,53 @@ export function placeholderSvg(path: string): string {
   );
 }
 
+/** A one-second vector animation: a dot of the path's colour growing and shrinking. */
+export function placeholderAnimation(path: string): object {
+  const [r, g, b] = rgb(hue(path), 0.55, 0.5).map((v) => v / 255);
+  const scale = (t: number, v: number) => ({
+    t,
+    s: [v, v, 100],
+    i: { x: [0.5], y: [1] },
+    o: { x: [0.5], y: [0] },
+  });
+  return {
+    v: '5.7.0',
+    fr: 30,
+    ip: 0,
+    op: 30,
+    w: 120,
+    h: 120,
+    nm: 'placeholder',
+    ddd: 0,
+    assets: [],
+    layers: [
+      {
+        ddd: 0,
+        ind: 1,
+        ty: 4,
+        nm: 'dot',
+        sr: 1,
+        ks: {
+          o: { a: 0, k: 100 },
+          r: { a: 0, k: 0 },
+          p: { a: 0, k: [60, 60, 0] },
+          a: { a: 0, k: [0, 0, 0] },
+          s: { a: 1, k: [scale(0, 60), scale(15, 100), { t: 30, s: [60, 60, 100] }] },
+        },
+        ao: 0,
+        shapes: [
+          { ty: 'el', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [80, 80] }, nm: 'circle' },
+          { ty: 'fl', c: { a: 0, k: [r, g, b, 1] }, o: { a: 0, k: 100 }, r: 1, nm: 'fill' },
+        ],
+        ip: 0,
+        op: 30,
+        st: 0,
+        bm: 0,
+      },
+    ],
+  };
+}
+
 export function assetArea(): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();
   area.get(`${ASSET_PREFIX}/*`, (c) => {
@@ -109,6 +155,9 @@ export function assetArea(): Hono<SandboxEnv> {
       return new Response(new Uint8Array(placeholderPng(path)), {
         headers: { 'Content-Type': 'image/png', 'Cache-Control': CACHE },
       });
+    }
+    if (/\/animations\/[^/]+\.json$/i.test(path)) {
+      return c.json(placeholderAnimation(path), 200, { 'Cache-Control': CACHE });
     }
     return c.json({ message: 'Recurso no encontrado.' }, 404);
   });

@@ -1,11 +1,13 @@
 // What every screen test renders around its navigator: a phone-sized safe area, the kit's
-// provider and the loader holder; and the stand-in for a route that is not under test.
+// provider and the app-wide holders a screen reaches for; and the stand-in for a route that is not under test.
 import { useEffect } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
+import { ForceUpdateProvider } from '@/app/holders/ForceUpdateContext';
+import { InitialLoaderProvider } from '@/app/holders/InitialLoaderContext';
 import { LoaderProvider, useLoaderContext } from '@/app/holders/LoaderContext';
 
 export interface Opened {
@@ -29,20 +31,20 @@ export function ScreenFrame({
   loaderProbe,
 }: {
   children: ReactNode;
-  /** With it, the loader holder is mounted and its flag mirrored here. */
+  /** Mirrors the app-wide loader flag. */
   loaderProbe?: { loading: boolean };
 }) {
   return (
     <SafeAreaProvider initialMetrics={PHONE}>
       <PaperProvider>
-        {loaderProbe ? (
+        <ForceUpdateProvider>
           <LoaderProvider>
-            <LoaderProbe probe={loaderProbe} />
-            {children}
+            <InitialLoaderProvider>
+              {loaderProbe ? <LoaderProbe probe={loaderProbe} /> : null}
+              {children}
+            </InitialLoaderProvider>
           </LoaderProvider>
-        ) : (
-          children
-        )}
+        </ForceUpdateProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

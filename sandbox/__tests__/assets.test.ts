@@ -45,6 +45,14 @@ describe('asset host placeholders', () => {
     expect(inflateSync(chunks.IDAT)).toHaveLength(height * (1 + width * 3));
   });
 
+  it('serves a vector animation the player can read for any animation file', async () => {
+    const res = await get('/app-customer/assets/animations/platos-planeta.json');
+    expect(res.status).toBe(200);
+    const doc = (await res.json()) as { fr: number; op: number; w: number; layers: unknown[] };
+    expect(doc).toMatchObject({ fr: 30, ip: 0, op: 30, w: 120, h: 120 });
+    expect(doc.layers).toHaveLength(1);
+  });
+
   it('answers 404 for a file that is no picture', async () => {
     expect((await get('/app-customer/data/config.json')).status).toBe(404);
   });

@@ -51,9 +51,78 @@ export interface TextFieldProps {
   eyeIconId?: string;
   errorMsgId?: string;
   errorMsgAccessibilityLabel?: string;
+  /**
+   * Formats what is typed: "[0]" one digit, "[9]" an optional digit, "[A]" / "[a]" a letter
+   * (optional), "[_]" / "[-]" a letter or digit (optional); characters outside brackets are
+   * written by the field. `onChangeText` receives the formatted text.
+   */
+  mask?: string;
 }
 
 const { gray100, gray600, gray900 } = Colors.neutral;
+
+type MaskSlot =
+  { kind: 'slot'; accepts: RegExp; optional: boolean } | { kind: 'fixed'; char: string };
+
+const SLOT_KINDS: Record<string, { accepts: RegExp; optional: boolean }> = {
+  '0': { accepts: /[0-9]/, optional: false },
+  '9': { accepts: /[0-9]/, optional: true },
+  A: { accepts: /[A-Za-z]/, optional: false },
+  a: { accepts: /[A-Za-z]/, optional: true },
+  _: { accepts: /[A-Za-z0-9]/, optional: false },
+  '-': { accepts: /[A-Za-z0-9]/, optional: true },
+};
+
+function parseMask(mask: string): MaskSlot[] {
+  const slots: MaskSlot[] = [];
+  let inside = false;
+  for (const char of mask) {
+    if (char === '[' && !inside) inside = true;
+    else if (char === ']' && inside) inside = false;
+    else if (inside && SLOT_KINDS[char]) slots.push({ kind: 'slot', ...SLOT_KINDS[char] });
+    else slots.push({ kind: 'fixed', char });
+  }
+  return slots;
+}
+
+/**
+ * Fits `text` to `mask`. Characters that fit no place are dropped. Fixed characters already in
+ * the text are kept in place, so formatting a formatted text changes nothing; those after the
+ * last typed place are left out, so deleting a character never leaves a dangling separator.
+ */
+export function applyMask(text: string, mask: string): string {
+  const slots = parseMask(mask);
+  let out = '';
+  let pending = '';
+  let filledAny = false;
+  let at = 0;
+  for (const slot of slots) {
+    if (at >= text.length) break;
+    if (slot.kind === 'fixed') {
+      pending += slot.char;
+      if (text[at] === slot.char) {
+        at += 1;
+        // A prefix the user has reached stays shown, as the field writes it itself.
+        if (!filledAny) {
+          out += pending;
+          pending = '';
+        }
+      }
+      continue;
+    }
+    while (at < text.length && !slot.accepts.test(text[at])) {
+      if (slot.optional) break;
+      at += 1;
+    }
+    if (at < text.length && slot.accepts.test(text[at])) {
+      out += pending + text[at];
+      pending = '';
+      filledAny = true;
+      at += 1;
+    }
+  }
+  return out;
+}
 
 const eyeGlyph = kitGlyph('eye-outline');
 
@@ -99,9 +168,24 @@ export function TextField({
   eyeIconId,
   errorMsgId,
   errorMsgAccessibilityLabel,
+  mask,
 }: TextFieldProps) {
   // Taken from `secure` once; later changes of the prop do not reset it.
   const [hidden, setHidden] = useState(Boolean(secure));
+  // A masked field without a caller's value still shows its formatted text.
+  const [ownMasked, setOwnMasked] = useState('');
+  const shown = mask !== undefined && value === undefined ? ownMasked : value;
+
+  const change = (text: string) => {
+    const clean = removeAllEmojis(text);
+    if (mask === undefined) {
+      onChangeText?.(clean);
+      return;
+    }
+    const masked = applyMask(clean, mask);
+    setOwnMasked(masked);
+    onChangeText?.(masked);
+  };
 
   const theme = {
     roundness: roundness || 24,
@@ -132,9 +216,9 @@ export function TextField({
       <TextInput
         mode={mode}
         label={label ?? ''}
-        value={value}
+        value={shown}
         placeholder={placeholder}
-        onChangeText={(text: string) => onChangeText?.(removeAllEmojis(text))}
+        onChangeText={change}
         onChange={onChange}
         onBlur={onBlur}
         onFocus={onFocus}

@@ -176,3 +176,13 @@ export async function tokenCheckAsync(): Promise<PostReply | undefined> {
 
 export const changeKeyPayAsync = (record: Record<string, unknown>) =>
   apiClient.post<PostReply>(CHANGE_KEY_PAY_PATH, record);
+
+export type RecoveryResendRecord = { username: string; provider: string; action: 'FORGOT' };
+
+/** A new recovery code before login: there is no session yet, so no token goes with it. */
+export const resendRecoveryCodeAsync = (record: RecoveryResendRecord) =>
+  apiClient.post<PostReply>(
+    URI.LOGIN.RESEND_CODE,
+    { username: record.username, provider: record.provider, action: record.action },
+    false,
+  );

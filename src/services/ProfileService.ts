@@ -65,3 +65,19 @@ export const getEnabledCommerce = () =>
   apiClient.get<DataReply<unknown>>(URI.PROFILE.ENABLE_COMMERCE);
 
 export const logOut = () => apiClient.post<PostReply>(URI.PROFILE.LOGOUT, {});
+
+/** One food tag of the onboarding's list. */
+export type PreferenceTag = { id: RecordId; name: string };
+
+export type UserTagListReply = { resources?: { tagsTuple?: PreferenceTag[] } } & Record<
+  string,
+  unknown
+>;
+
+/** The user's chosen tags, in the order chosen. */
+export type UserTagChoice = { user?: RecordId | null; tags: { tag: RecordId }[] };
+
+export const createUserTagAsync = () => apiClient.get<UserTagListReply>(URI.USER_TAG.CREATE);
+
+export const storeUserTagAsync = (record: UserTagChoice | Record<string, never> = {}) =>
+  apiClient.post<PostReply>(URI.USER_TAG.STORE, record);

@@ -82,7 +82,8 @@ export type SecondLoginReply = DataReply<{ login: boolean }>;
 export type SendCodeReply = PostReply<{ data: { notification_type?: string } }>;
 
 export type DeviceRegistration = {
-  FCM: string;
+  /** Null on a device that has no push token. */
+  FCM: string | null;
   uniqueId: string;
   system_version: string;
   system_name: string;

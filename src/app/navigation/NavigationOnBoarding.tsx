@@ -6,14 +6,16 @@ import { stackScreens, type StackRoute } from './stackRoutes';
 
 const Stack = createStackNavigator<OnBoardingWrapperParamList>();
 
-/**
- * "OnBoardingStackScreen" (the steps) then "OnBoardingConfirmScreen" (the migration's
- * confirmation), each added here as its screen lands.
- */
+/** "OnBoardingStackScreen" (the steps) then "OnBoardingConfirmScreen" (the migration's
+ * confirmation). */
 export const onBoardingRoutes: readonly StackRoute<OnBoardingWrapperParamList>[] = [
   {
     name: 'OnBoardingStackScreen',
     component: lazyScreen(() => import('@/screens/onboarding/OnBoardingStackScreen')),
+  },
+  {
+    name: 'OnBoardingConfirmScreen',
+    component: lazyScreen(() => import('@/screens/onboarding/ConfirmScreen')),
   },
 ];
 

@@ -1,9 +1,11 @@
 // The settings stack of the drawer: the settings menu and the password, payment-key and
 // permission changes. Unlike the frame's other stacks it keeps the back-swipe gesture.
+import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ConfigurationStackParamList } from '@/app/navigation/types';
 import { stackScreens, type StackRoute } from '@/app/navigation/stackRoutes';
 import { titledStackHeader } from '@/app/navigation/headers';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import Colors from '@/components/theme/Colors';
 
 const Stack = createStackNavigator<ConfigurationStackParamList>();
@@ -34,12 +36,41 @@ export const configurationOptions: Record<
   ChangePayPwd: NO_HEADER,
 };
 
+// Typed with the drawer and home stack around it, which a route of this stack alone is not.
+const ConfigurationScreen = lazyScreen(
+  () => import('./ConfigurationScreen'),
+) as ComponentType<object>;
+const RestoreCodeScreen = lazyScreen(() => import('@/screens/password/RestoreCodeScreen'));
+const RestoreSuccessfulScreen = lazyScreen(
+  () => import('@/screens/password/RestoreSuccessfulScreen'),
+);
+const NewCodeScreen = lazyScreen(() => import('@/screens/password/NewCodeScreen'));
+const ChangePayPwd = lazyScreen(() => import('@/screens/password/ChangePayPwd'));
+
 /**
  * In order: "ConfigurationScreen" (first), "RestoreCodeScreen", "RestoreSuccessfulScreen",
- * "NewCodeScreen", "PermissionsScreen", "ChangePayPwd". The drawer registers the stack once
- * the first of them is here.
+ * "NewCodeScreen", "PermissionsScreen", "ChangePayPwd". "PermissionsScreen" joins once its
+ * screen exists.
  */
-export const configurationRoutes: readonly StackRoute<ConfigurationStackParamList>[] = [];
+export const configurationRoutes: readonly StackRoute<ConfigurationStackParamList>[] = [
+  {
+    name: 'ConfigurationScreen',
+    component: ConfigurationScreen,
+    options: configurationOptions.ConfigurationScreen,
+  },
+  {
+    name: 'RestoreCodeScreen',
+    component: RestoreCodeScreen,
+    options: configurationOptions.RestoreCodeScreen,
+  },
+  {
+    name: 'RestoreSuccessfulScreen',
+    component: RestoreSuccessfulScreen,
+    options: configurationOptions.RestoreSuccessfulScreen,
+  },
+  { name: 'NewCodeScreen', component: NewCodeScreen, options: configurationOptions.NewCodeScreen },
+  { name: 'ChangePayPwd', component: ChangePayPwd, options: configurationOptions.ChangePayPwd },
+];
 
 export function ConfigurationStack() {
   return (

@@ -19,6 +19,7 @@ const ActivateLocationScreen = lazyScreen(
   () => import('@/screens/addresses/ActivateLocationScreen'),
 );
 const ConfirmAddressScreen = lazyScreen(() => import('@/screens/addresses/ConfirmAddressScreen'));
+const ConfigurationStack = lazyScreen(() => import('@/screens/configuration/ConfigurationStack'));
 
 /** Stands in for the menu panel until it lands; nothing opens the drawer meanwhile. */
 function DrawerPanel() {
@@ -56,6 +57,11 @@ export function DrawerStack() {
         name="ConfirmAddressScreen"
         component={ConfirmAddressScreen}
         options={drawerOptions.ConfirmAddressScreen}
+      />
+      <Drawer.Screen
+        name="ConfigurationStack"
+        component={ConfigurationStack}
+        options={drawerOptions.ConfigurationStack}
       />
     </Drawer.Navigator>
   );

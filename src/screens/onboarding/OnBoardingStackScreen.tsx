@@ -1,6 +1,6 @@
 // The onboarding steps: the address stack (name, address, likes, and the home stack beyond),
-// then the likes stack of its own. Each stack lists its screens as they land; a stack with no
-// screen yet is left out, since a navigator without screens cannot be drawn.
+// then the likes stack of its own. A stack with no screen is left out, since a navigator
+// without screens cannot be drawn.
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { titledStackHeader } from '@/app/navigation/headers';
@@ -11,6 +11,7 @@ import type {
   OnBoardingLikeStackParamList,
   OnBoardingStackParamList,
 } from '@/app/navigation/types';
+import { HeaderComponent } from '@/components/HeaderComponent';
 import Colors from '@/components/theme/Colors';
 
 const NO_SWIPE = { gestureEnabled: false } as const;
@@ -23,7 +24,20 @@ const SearchAddressScreen = lazyScreen(
   () => import('@/screens/addresses/SearchAddressScreen'),
 ) as ComponentType<object>;
 
+// The likes' arrow keeps the icon's own colour.
+const likesHeader = {
+  ...titledStackHeader({ title: 'Completar tus gustos', arrowTestId: 'back-button' }),
+  headerLeft: () => <HeaderComponent testId="back-button" accessibilityLabel="back-button" />,
+};
+
+const LikeScreen = lazyScreen(() => import('./LikeScreen'));
+
 export const addressStackRoutes: readonly StackRoute<OnBoardingAddressStackParamList>[] = [
+  // The stack's default header: the step itself makes it transparent and without a title.
+  {
+    name: 'SignUpSetNameScreen',
+    component: lazyScreen(() => import('./SignUpSetNameScreen')),
+  },
   {
     name: 'AddressScreen',
     component: lazyScreen(() => import('@/screens/addresses/AddressScreen')),
@@ -49,6 +63,7 @@ export const addressStackRoutes: readonly StackRoute<OnBoardingAddressStackParam
     ) as ComponentType<object>,
     options: darkHeader('Permiso de acceso a tu ubicación'),
   },
+  { name: 'LikeScreen', component: LikeScreen, options: likesHeader },
   {
     name: 'HomeStackNavigator',
     component: lazyScreen(() =>
@@ -58,7 +73,9 @@ export const addressStackRoutes: readonly StackRoute<OnBoardingAddressStackParam
   },
 ];
 
-export const likeStackRoutes: readonly StackRoute<OnBoardingLikeStackParamList>[] = [];
+export const likeStackRoutes: readonly StackRoute<OnBoardingLikeStackParamList>[] = [
+  { name: 'LikeScreen', component: LikeScreen },
+];
 
 const AddressStack = createStackNavigator<OnBoardingAddressStackParamList>();
 const LikeStack = createStackNavigator<OnBoardingLikeStackParamList>();

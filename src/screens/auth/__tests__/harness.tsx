@@ -4,8 +4,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -13,18 +11,16 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import { ScreenFrame } from '../../../../test/screenFrame';
 import {
   AuthContext,
   type AuthContextValue,
   type OnBoardingData,
   type UserInfo,
 } from '@/app/AuthContext';
-import {
-  ForceUpdateProvider,
-  useForceUpdateContextContext,
-} from '@/app/holders/ForceUpdateContext';
-import { InitialLoaderProvider, useInitialLoaderContext } from '@/app/holders/InitialLoaderContext';
-import { LoaderProvider, useLoaderContext } from '@/app/holders/LoaderContext';
+import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
+import { useInitialLoaderContext } from '@/app/holders/InitialLoaderContext';
+import { useLoaderContext } from '@/app/holders/LoaderContext';
 
 export interface Opened {
   route: string;
@@ -204,23 +200,10 @@ export function renderApp(options: HarnessOptions = {}) {
   }
 
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider>
-        <ForceUpdateProvider>
-          <LoaderProvider>
-            <InitialLoaderProvider>
-              <HolderProbe probe={probe} />
-              <Frame />
-            </InitialLoaderProvider>
-          </LoaderProvider>
-        </ForceUpdateProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenFrame>
+      <HolderProbe probe={probe} />
+      <Frame />
+    </ScreenFrame>,
   );
 
   /** The deepest route shown now. */

@@ -1,0 +1,318 @@
+// Moves an account of the old card-service login to an e-mail login: an e-mail address and,
+// when the server asks for it, a new access password.
+import { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { AppButton } from '@/components/AppButton';
+import { Heading } from '@/components/Heading';
+import { ModalDialog } from '@/components/ModalDialog';
+import { TextField } from '@/components/TextField';
+import { TypedText } from '@/components/TypedText';
+import { Icon } from '@/components/icons/Icon';
+import { ImagesComponent } from '@/components/images/ImageComponents';
+import Colors from '@/components/theme/Colors';
+import { useLoaderContext } from '@/app/holders/LoaderContext';
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { onboardingNextStepAsync, signUpAsync } from '@/services/AuthService';
+import { removeItemFromStorage, SESSION_AND_FLAGS_KEYS } from '@/services/storage';
+import { providerFor } from './loginRules';
+import { PasswordRules } from './PasswordRules';
+import {
+  NO_PASSWORD_RULES,
+  allPasswordRulesMet,
+  passwordRules,
+  type PasswordRuleFlags,
+} from './passwordRules';
+
+const { gray600, gray700, gray900 } = Colors.neutral;
+
+const FIELD_EMAIL = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
+
+/** An address the field accepts; ".con" is the usual slip for ".com". */
+export function isAcceptedEmail(text: string): boolean {
+  if (!FIELD_EMAIL.test(text)) return false;
+  return !(text.length > 4 && text.endsWith('con'));
+}
+
+export const EMAIL_WRONG = 'Email incorrecto, intenta de nuevo.';
+export const REPEAT_MISMATCH = 'Las claves no coinciden, intenta de nuevo.';
+
+const ALL_RULES_MET: PasswordRuleFlags = { length: true, letter: true, number: true };
+
+const renderKeyIcon = 'key';
+const renderEnvelope = () => <Icon icon="envelope" width={24} height={24} color={gray600} />;
+
+type Props = RootStackScreenProps<'UpdateInfoScreen'>;
+
+export default function UpdateInfoScreen({ navigation, route }: Props) {
+  const { firstname, password: oldPassword, username, changePassword } = route.params;
+  const { width } = useWindowDimensions();
+  const { setLoading } = useLoaderContext();
+
+  const [modalShown, setModalShown] = useState(false);
+  const [emailUntouched, setEmailUntouched] = useState(true);
+  const [emailWrong, setEmailWrong] = useState(false);
+  const [email, setEmail] = useState('');
+  const [rules, setRules] = useState<PasswordRuleFlags>(NO_PASSWORD_RULES);
+  const [newPassword, setNewPassword] = useState('');
+  const [repetition, setRepetition] = useState('');
+  const [repeatMessage, setRepeatMessage] = useState('');
+
+  useEffect(() => {
+    setLoading(false);
+    if (!changePassword) {
+      // The old password stays: nothing to ask for.
+      setNewPassword(oldPassword);
+      setRepetition(oldPassword);
+      setRules(ALL_RULES_MET);
+    }
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNewPassword = (text: string) => {
+    setNewPassword(text);
+    setRules(passwordRules(text));
+  };
+
+  const checkRepetition = (text: string) =>
+    setRepeatMessage(newPassword !== text ? REPEAT_MISMATCH : '');
+
+  const onRepetition = (text: string) => {
+    setRepetition(text);
+    if (repeatMessage !== '' && text.length >= 7 && text.length <= 12) checkRepetition(text);
+  };
+
+  const onEmail = (text: string) => {
+    setEmail(text);
+    if (isAcceptedEmail(text)) {
+      setEmailUntouched(false);
+      setEmailWrong(false);
+    } else {
+      setEmailWrong(true);
+    }
+  };
+
+  const canContinue =
+    allPasswordRulesMet(rules) && newPassword === repetition && !emailUntouched && !emailWrong;
+
+  const migrateLegacyAccount = async () => {
+    setLoading(true);
+    try {
+      const reply = await signUpAsync({
+        username: email,
+        password: newPassword,
+        provider: 'INTERNAL',
+        migrate: true,
+        ...(providerFor(username) === 'INTERNAL' ? {} : { userCorvela: username }),
+        email,
+        old_password: oldPassword,
+      });
+      setLoading(false);
+      const data = reply?.data;
+      if (!data) throw new Error('La respuesta no trae la cuenta nueva');
+      await onboardingNextStepAsync({ id: data.user_id, step: 1 });
+      navigation.navigate('CodeVerifyScreen', {
+        username: String(data.username ?? email),
+        userId: data.user_id,
+        profile: typeof data.profile === 'string' ? data.profile : undefined,
+        migrate: true,
+      });
+    } catch {
+      setLoading(false);
+      setModalShown(true);
+    }
+  };
+
+  const back = async () => {
+    try {
+      await removeItemFromStorage(SESSION_AND_FLAGS_KEYS);
+    } catch {
+      // Leaving must not depend on it; the start routing checks the session again.
+      console.log('No se pudieron borrar los datos de la sesión');
+    }
+    navigation.navigate('StartingScreen');
+  };
+
+  const signIn = () => {
+    setModalShown(false);
+    navigation.replace('SignInStackScreen');
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 56}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View
+          style={[
+            styles.ellipse,
+            { width: width * 1.8, height: width * 1.1, left: -width * 0.4, borderRadius: width },
+          ]}
+        />
+        <Pressable
+          onPress={() => void back()}
+          style={styles.back}
+          accessibilityRole="button"
+          testID="go-back"
+          accessibilityLabel="go-back"
+        >
+          <Icon icon="arrowBack" width={24} height={24} color={Colors.white} />
+        </Pressable>
+        <View style={styles.greeting}>
+          <Heading size="h4" style={styles.white}>
+            {`¡Hola${firstname ? ` ${firstname}` : ''}!`}
+          </Heading>
+          <View style={styles.intro}>
+            <TypedText type="subtitle2" style={[styles.white, styles.introText]}>
+              Para continuar debes cambiar tu clave de acceso, recuerda que la misma debe ser
+              alfanumérica, entre 7 y 12 caracteres e incluir mayúsculas.
+            </TypedText>
+            <ImagesComponent image="dish" style={styles.dish} />
+          </View>
+        </View>
+        <View style={styles.form}>
+          {changePassword ? (
+            <>
+              <TextField
+                size="small"
+                label="Clave de acceso"
+                placeholder="Ingresa tu clave"
+                value={newPassword}
+                onChangeText={onNewPassword}
+                secure
+                maxLength={12}
+                iconName={renderKeyIcon}
+                color={gray600}
+                testId="enter-password-input"
+                accessibilityLabel="enter-password-input"
+                eyeIconId="eye-icon-password"
+              />
+              <PasswordRules rules={rules} style={styles.rules} />
+              <View style={styles.field}>
+                <TextField
+                  size="small"
+                  label="Repetir clave de acceso"
+                  placeholder="Reingresar clave de acceso"
+                  value={repetition}
+                  onChangeText={onRepetition}
+                  onBlur={() => checkRepetition(repetition)}
+                  secure
+                  maxLength={12}
+                  iconName={renderKeyIcon}
+                  color={gray600}
+                  valid={repeatMessage !== '' ? false : undefined}
+                  errorMsgDescription={repeatMessage}
+                  errorMsgId="error-password-input-msg"
+                  errorMsgAccessibilityLabel="error-password-input-msg"
+                  testId="repeat-password-input"
+                  accessibilityLabel="repeat-password-input"
+                  eyeIconId="eye-icon-repeat-password"
+                />
+              </View>
+            </>
+          ) : null}
+          <View style={styles.field}>
+            <TextField
+              size="small"
+              label="Correo electrónico"
+              placeholder="Ingresa tu correo"
+              keyboard="email-address"
+              value={email}
+              onChangeText={onEmail}
+              iconName={renderEnvelope}
+              valid={emailWrong ? false : undefined}
+              testId="enter-mail-input"
+              accessibilityLabel="enter-mail-input"
+            />
+            {emailWrong ? (
+              <View
+                style={styles.errorLine}
+                testID="error-mail-msg"
+                accessibilityLabel="error-mail-msg"
+              >
+                <Icon icon="error" width={12} height={12} color={Colors.danger} />
+                <TypedText type="caption2" style={styles.errorText}>
+                  {EMAIL_WRONG}
+                </TypedText>
+              </View>
+            ) : null}
+          </View>
+          <AppButton
+            type="contained"
+            size="large"
+            disabled={!canContinue}
+            textStyle={{ color: canContinue ? Colors.white : gray900 }}
+            onPress={() => void migrateLegacyAccount()}
+            style={styles.continue}
+            testId="continue-button"
+            accessibilityLabel="continue-button"
+          >
+            Continuar
+          </AppButton>
+        </View>
+      </ScrollView>
+      <ModalDialog show={modalShown} hasDismissButon dismiss={() => setModalShown(false)}>
+        <View style={styles.modal}>
+          <Heading size="h5" style={styles.centred}>
+            Este correo ya está asociado a otra cuenta
+          </Heading>
+          <TypedText type="body" style={[styles.centred, styles.modalText]}>
+            Prueba iniciando sesión o agregando un correo diferente.
+          </TypedText>
+          <AppButton
+            type="contained"
+            textStyle={styles.whiteLabel}
+            onPress={signIn}
+            testId="ob-login-button"
+            accessibilityLabel="ob-login-button"
+          >
+            Iniciar sesión
+          </AppButton>
+          <AppButton
+            color={gray700}
+            textStyle={{ color: gray700 }}
+            onPress={() => setModalShown(false)}
+            style={styles.close}
+            testId="ob-close-modal"
+            accessibilityLabel="ob-close-modal"
+          >
+            Cerrar
+          </AppButton>
+        </View>
+      </ModalDialog>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1, paddingBottom: 32, overflow: 'hidden' },
+  ellipse: { position: 'absolute', top: -120, backgroundColor: Colors.primary },
+  back: { marginTop: 48, marginLeft: 20, width: 32, height: 32, justifyContent: 'center' },
+  greeting: { paddingHorizontal: 24, marginTop: 8 },
+  white: { color: Colors.white },
+  intro: { flexDirection: 'row', alignItems: 'center' },
+  introText: { width: 240 },
+  dish: { width: 180, height: 180, marginLeft: -40 },
+  form: { paddingHorizontal: 24, marginTop: 16 },
+  rules: { marginBottom: 4 },
+  field: { marginTop: 12 },
+  errorLine: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingTop: 8 },
+  errorText: { color: Colors.danger, marginLeft: 6 },
+  continue: { marginTop: 24 },
+  modal: { padding: 20 },
+  centred: { textAlign: 'center' },
+  modalText: { marginVertical: 16 },
+  whiteLabel: { color: Colors.white },
+  close: { marginTop: 8 },
+});

@@ -1,0 +1,159 @@
+// The settings menu: the access-password change and, for accounts identified by e-mail, the
+// payment-key change. Both start with a security code mailed to the account's address.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { TypedText } from '@/components/TypedText';
+import { Icon } from '@/components/icons/Icon';
+import type { IconKey } from '@/components/icons/iconTable';
+import Colors from '@/components/theme/Colors';
+import type { ConfigurationStackScreenProps, RestoreCodeParams } from '@/app/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { showProfileAsync } from '@/services/ProfileService';
+import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
+
+export interface SettingsMenuItem {
+  icon: IconKey;
+  title: string;
+  description: string;
+  navigateTo: () => void;
+  titleTestId: string;
+  descriptionTestId: string;
+}
+
+type Props = ConfigurationStackScreenProps<'ConfigurationScreen'>;
+
+const { gray200, gray900 } = Colors.neutral;
+
+function MenuRow({ item }: { item: SettingsMenuItem }) {
+  return (
+    <Pressable
+      onPress={item.navigateTo}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`${item.titleTestId}-button`}
+      accessibilityLabel={`${item.titleTestId}-button`}
+    >
+      <View style={styles.texts}>
+        <View style={styles.titleLine}>
+          <Icon icon={item.icon} width={24} height={24} />
+          <TypedText
+            type="subtitle2"
+            numberOfLines={1}
+            style={styles.title}
+            testId={`${item.titleTestId}-title`}
+            accessibilityLabel={`${item.titleTestId}-title`}
+          >
+            {item.title}
+          </TypedText>
+        </View>
+        <TypedText
+          type="body3"
+          testId={`${item.descriptionTestId}-description`}
+          accessibilityLabel={`${item.descriptionTestId}-description`}
+        >
+          {item.description}
+        </TypedText>
+      </View>
+      <View testID="chevron" style={styles.chevron}>
+        <Icon icon="chevronRight" width={24} height={24} color={gray900} />
+      </View>
+    </Pressable>
+  );
+}
+
+export default function ConfigurationScreen({ navigation }: Props) {
+  const [payKeyShown, setPayKeyShown] = useState(false);
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const [userId, setUserId] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Read once: the start routing writes it at every start.
+    getItemFromStorage(STORAGE_KEYS.IS_MAIL, true)
+      .then((value) => {
+        if (mounted.current) setPayKeyShown(value === 'true');
+      })
+      .catch(() => undefined);
+    getItemFromStorage(STORAGE_KEYS.USER_ID, true)
+      .then((value) => {
+        if (mounted.current && value) setUserId(value);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Again at every return: the address may have changed in the profile meanwhile.
+  useFocusEffect(
+    useCallback(() => {
+      if (userId === '') return;
+      showProfileAsync(userId)
+        .then((reply) => {
+          if (!reply?.data) throw new Error('Perfil sin datos');
+          const found = reply.data.email;
+          if (found !== null && found !== undefined && mounted.current) setEmail(found);
+        })
+        .catch(() => {
+          if (mounted.current) showAlert('Perfil', 'Error al cargar los datos de usuario');
+        });
+    }, [userId]),
+  );
+
+  const codeParams = (): RestoreCodeParams => ({
+    input: email,
+    provider: 'INTERNAL',
+    userId,
+    hasToSendMail: true,
+    needToLogOut: true,
+    isUpdate: true,
+  });
+
+  const items: SettingsMenuItem[] = [
+    {
+      icon: 'changePwd',
+      title: 'Cambiar clave de acceso',
+      description: 'Permite ingresar a tu aplicación y a la web de  Corvela.',
+      navigateTo: () => navigation.navigate('RestoreCodeScreen', codeParams()),
+      titleTestId: 'change-password',
+      descriptionTestId: 'change-password-description',
+    },
+  ];
+  if (payKeyShown) {
+    items.push({
+      icon: 'dollarCircle',
+      title: 'Cambiar clave de pago',
+      description: 'Permite realizar pagos con tu tarjeta Corvela.',
+      navigateTo: () =>
+        navigation.navigate('RestoreCodeScreen', { ...codeParams(), navigateTo: 'ChangePayPwd' }),
+      titleTestId: 'change-pay-password',
+      descriptionTestId: 'change-pay-password-description',
+    });
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {items.map((item) => (
+        <MenuRow key={item.titleTestId} item={item} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 20, paddingTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: gray200,
+  },
+  texts: { flex: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  title: { marginLeft: 8, flexShrink: 1 },
+  chevron: { marginLeft: 8 },
+});
