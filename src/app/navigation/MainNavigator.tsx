@@ -16,6 +16,11 @@ import { isOpenableLink, openURL } from '@/platform/linking';
 import Colors from '@/components/theme/Colors';
 // The one screen bundled with the root: a fresh start opens on it, and a split file would put
 // a second round trip and a spinner before the first draw. Every other screen loads with import().
+import {
+  AddAddressScreen,
+  ConfirmAddressScreen,
+  SearchAddressScreen,
+} from '@/screens/addresses/lazyScreens';
 import WelcomeScreen from '@/screens/auth/WelcomeScreen';
 import { titledStackHeader } from './headers';
 import { lazyScreen, ScreenLoading } from './lazyScreen';
@@ -89,13 +94,9 @@ export const rootScreens: RootScreens = {
   TermsConditionsScreen: lazyScreen(() => import('@/screens/auth/TermsConditionsScreen')),
   ValidateScreen: lazyScreen(() => import('@/screens/auth/ValidateScreen')),
   StartingScreen: lazyScreen(() => import('@/screens/auth/StartingScreen')),
-  AddAddressScreen: lazyScreen(
-    () => import('@/screens/addresses/AddAddressScreen'),
-  ) as ComponentType<object>,
-  SearchAddressScreen: lazyScreen(
-    () => import('@/screens/addresses/SearchAddressScreen'),
-  ) as ComponentType<object>,
-  ConfirmAddressScreen: lazyScreen(() => import('@/screens/addresses/ConfirmAddressScreen')),
+  AddAddressScreen,
+  SearchAddressScreen,
+  ConfirmAddressScreen,
   SignUpScreen: lazyScreen(() => import('@/screens/auth/SignUpScreen')),
   ForgotScreen: lazyScreen(() => import('@/screens/password/ForgotScreen')),
   SignInStackScreen: lazyScreen(() =>

@@ -1,24 +1,20 @@
 // The side drawer of the signed-in frame; its first route is the store home.
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerParamList } from '@/app/navigation/types';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import Colors from '@/components/theme/Colors';
+import {
+  ActivateLocationScreen,
+  AddressesScreen,
+  ConfirmAddressScreen,
+  SearchAddressScreen,
+} from '@/screens/addresses/lazyScreens';
 import { drawerOptions } from './routeOptions';
 
 export const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const Home = lazyScreen(() => import('@/screens/home/Home'));
-const AddressesScreen = lazyScreen(() => import('@/screens/addresses/AddressesScreen'));
-// One search body under two route names, so its route prop is typed for neither navigator.
-const SearchAddressScreen = lazyScreen(
-  () => import('@/screens/addresses/SearchAddressScreen'),
-) as ComponentType<object>;
-const ActivateLocationScreen = lazyScreen(
-  () => import('@/screens/addresses/ActivateLocationScreen'),
-);
-const ConfirmAddressScreen = lazyScreen(() => import('@/screens/addresses/ConfirmAddressScreen'));
 const ConfigurationStack = lazyScreen(() => import('@/screens/configuration/ConfigurationStack'));
 
 /** Stands in for the menu panel until it lands; nothing opens the drawer meanwhile. */

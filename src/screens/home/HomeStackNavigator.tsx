@@ -1,22 +1,16 @@
 // The "Locales" tab's stack: the drawer first, then the signed-in screens as they land.
-import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { HomeStackParamList } from '@/app/navigation/types';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import {
+  ActivateLocationScreen,
+  ConfirmAddressScreen,
+  CurrentLocationScreen,
+  SearchAddressScreen,
+} from '@/screens/addresses/lazyScreens';
 import { DrawerStack } from './DrawerStack';
 import { homeStackOptions } from './routeOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
-
-const CurrentLocationScreen = lazyScreen(() => import('@/screens/addresses/CurrentLocationScreen'));
-const ActivateLocationScreen = lazyScreen(
-  () => import('@/screens/addresses/ActivateLocationScreen'),
-);
-// One search body under two route names, so its route prop is typed for neither navigator.
-const SearchAddressScreen = lazyScreen(
-  () => import('@/screens/addresses/SearchAddressScreen'),
-) as ComponentType<object>;
-const ConfirmAddressScreen = lazyScreen(() => import('@/screens/addresses/ConfirmAddressScreen'));
 
 export function HomeStackNavigator() {
   return (

@@ -1,7 +1,6 @@
 // The onboarding steps: the address stack (name, address, likes, and the home stack beyond),
 // then the likes stack of its own. A stack with no screen is left out, since a navigator
 // without screens cannot be drawn.
-import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { titledStackHeader } from '@/app/navigation/headers';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
@@ -13,16 +12,18 @@ import type {
 } from '@/app/navigation/types';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import Colors from '@/components/theme/Colors';
+import {
+  ActivateLocationScreen,
+  AddAddressScreen,
+  AddressScreen,
+  ConfirmAddressScreen,
+  SearchAddressScreen,
+} from '@/screens/addresses/lazyScreens';
 
 const NO_SWIPE = { gestureEnabled: false } as const;
 const NO_HEADER = { headerShown: false } as const;
 const darkHeader = (title: string) =>
   titledStackHeader({ title, arrowColor: Colors.neutral.gray900, arrowTestId: 'back-button' });
-
-// One search body under two route names, so its route prop is typed for neither.
-const SearchAddressScreen = lazyScreen(
-  () => import('@/screens/addresses/SearchAddressScreen'),
-) as ComponentType<object>;
 
 // The likes' arrow keeps the icon's own colour.
 const likesHeader = {
@@ -40,27 +41,25 @@ export const addressStackRoutes: readonly StackRoute<OnBoardingAddressStackParam
   },
   {
     name: 'AddressScreen',
-    component: lazyScreen(() => import('@/screens/addresses/AddressScreen')),
+    component: AddressScreen,
     options: darkHeader('Permiso de acceso a tu ubicación'),
   },
   { name: 'SearchAddressScreen', component: SearchAddressScreen, options: NO_HEADER },
   {
     name: 'ConfirmAddressScreen',
-    component: lazyScreen(() => import('@/screens/addresses/ConfirmAddressScreen')),
+    component: ConfirmAddressScreen,
     options: darkHeader('Confirma tu dirección'),
     initialParams: { isOBFromStack: true },
   },
   { name: 'SearchAddressesScreen', component: SearchAddressScreen, options: NO_HEADER },
   {
     name: 'ActivateLocationScreen',
-    component: lazyScreen(() => import('@/screens/addresses/ActivateLocationScreen')),
+    component: ActivateLocationScreen,
     options: darkHeader('Ubicación actual'),
   },
   {
     name: 'AddAddressScreen',
-    component: lazyScreen(
-      () => import('@/screens/addresses/AddAddressScreen'),
-    ) as ComponentType<object>,
+    component: AddAddressScreen,
     options: darkHeader('Permiso de acceso a tu ubicación'),
   },
   { name: 'LikeScreen', component: LikeScreen, options: likesHeader },
