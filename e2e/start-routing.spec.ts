@@ -100,7 +100,11 @@ test("a session revoked while signed in ends at the home's next token check", as
   sandbox,
 }) => {
   await page.clock.install();
+  // Revoked only once the home's first check has passed: revoked while that check is still on
+  // its way, the session would end before the maintenance round trip this test is about.
+  const firstCheck = page.waitForResponse((r) => r.url().endsWith('/login/validate_token'));
   await signIn(page);
+  await firstCheck;
   sandbox.session({ email: SAMPLE_EMAIL, revokeTokens: true });
 
   // The maintenance picture unmounts the app; "FAST" mounts the home anew, and with it its
