@@ -21,7 +21,7 @@ const stepPosts = () =>
 /** As the sign-up code screen opens it for a migrated account. */
 async function open() {
   const app = renderOnboarding({ preLogin: { name: 'ConfirmScreen', component: ConfirmScreen } });
-  expect(await screen.findByText('¡Perfecto!')).toBeTruthy();
+  expect(await screen.findByText('¡Perfecto!', {}, { timeout: 5000 })).toBeTruthy();
   expect(
     screen.getByText(
       'Tus datos han sido actualizados exitosamente, presiona continuar para personalizar tu experiencia.',

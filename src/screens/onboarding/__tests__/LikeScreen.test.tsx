@@ -41,7 +41,7 @@ async function open() {
     initObHome: true,
     onboardingParams: LIKES_STEP,
   });
-  await screen.findByText('Cuéntanos qué te gusta');
+  await screen.findByText('Cuéntanos qué te gusta', {}, { timeout: 5000 });
   return app;
 }
 
@@ -175,7 +175,7 @@ it.each([
   ],
 ])('in %s the header with its back arrow is shown: %s', async (_stack, params, header) => {
   renderOnboarding({ isAuthenticated: true, initObHome: true, onboardingParams: params });
-  await screen.findByText('Cuéntanos qué te gusta');
+  await screen.findByText('Cuéntanos qué te gusta', {}, { timeout: 5000 });
   expect(screen.queryByText('Completar tus gustos') !== null).toBe(header);
   expect(screen.queryByTestId('back-button') !== null).toBe(header);
 });

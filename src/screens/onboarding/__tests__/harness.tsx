@@ -18,6 +18,18 @@ import { AuthContext, type AuthContextValue, type OnBoardingData } from '@/app/A
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { NavigationOnBoarding } from '@/app/navigation/NavigationOnBoarding';
 
+// The onboarding navigators load their screens with import(). Taken in before the tests run, the
+// first test of a file does not spend its waits evaluating them on a loaded machine.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/screens/onboarding/OnBoardingStackScreen'),
+    import('../SignUpSetNameScreen'),
+    import('../ConfirmScreen'),
+    import('../LikeScreen'),
+    import('@/screens/addresses/AddressScreen'),
+  ]);
+});
+
 export interface Probe {
   isAuthenticated: boolean;
   initObHome: boolean;
