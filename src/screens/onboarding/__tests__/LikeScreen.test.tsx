@@ -146,7 +146,8 @@ it('a failed step post still shows the app, under the alert', async () => {
       'Error al guardar los likes de usuario',
     ),
   );
-  expect(app.probe.sets).toEqual(['onboarding', 'app']);
+  // The app is let in before the step is posted; its render may land after the alert.
+  await waitFor(() => expect(app.probe.sets).toEqual(['onboarding', 'app']));
 });
 
 it.each([
