@@ -125,7 +125,8 @@ describe('"Continuar" for a new account', () => {
       path: 'user/device/store_fcm',
       status: 200,
       body: { status: 200 },
-      delayMs: 200,
+      // Long enough for a loaded machine to draw the name step first.
+      delayMs: 1500,
     });
     const before = pathsSent().length;
     fireEvent.press(continueButton());
@@ -224,7 +225,7 @@ describe('sending the code', () => {
       path: 'login/resend_code',
       status: 200,
       body: { status: 200 },
-      delayMs: 300,
+      delayMs: 1000,
     });
     const app = await openCodeScreen({
       username: EMAIL,
