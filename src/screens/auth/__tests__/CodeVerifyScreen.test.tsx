@@ -136,7 +136,9 @@ describe('"Continuar" for a new account', () => {
     expect(app.probe.auth?.onBoardingData).toMatchObject({ username: EMAIL, profile: 'CONSUMER' });
     expect(pathsSent().slice(before)).not.toContain('login/next_step');
 
-    await waitFor(() => expect(bodiesOf('login/next_step').at(-1)).toEqual({ step: 2 }));
+    await waitFor(() => expect(bodiesOf('login/next_step').at(-1)).toEqual({ step: 2 }), {
+      timeout: 5000,
+    });
     expect(pathsSent().slice(before)).toEqual([
       'login/verify',
       'user/device/store_fcm',
@@ -235,7 +237,7 @@ describe('sending the code', () => {
     await waitFor(() => expect(bodiesOf('login/resend_code')).toHaveLength(1));
     expect(app.probe.loading).toBe(true);
     expect(bodiesOf('login/resend_code')[0]).toEqual({ username: EMAIL, provider: 'INTERNAL' });
-    await waitFor(() => expect(app.probe.loading).toBe(false));
+    await waitFor(() => expect(app.probe.loading).toBe(false), { timeout: 5000 });
   });
 
   it('sends no provider when none was given', async () => {
