@@ -65,7 +65,7 @@ describe('forgotten password, before login', () => {
     await typeCode(sandbox.lastCode('FORGOT_PASSWORD', SAMPLE_EMAIL) ?? '');
     fireEvent.press(screen.getByTestId('ob-code-continue'));
     await waitFor(() => expect(app.current()).toBe('NewCodeScreen'));
-    expect(screen.getByTestId('change-code-screen-title')).toHaveTextContent(
+    expect(await screen.findByTestId('change-code-screen-title')).toHaveTextContent(
       'Restablecer tu clave de acceso',
     );
 
@@ -76,11 +76,11 @@ describe('forgotten password, before login', () => {
       username: SAMPLE_EMAIL,
       password: fingerprint(NEW_PASSWORD),
     });
-    expect(screen.getByTestId('password-updated-title')).toHaveTextContent(
+    expect(await screen.findByTestId('password-updated-title')).toHaveTextContent(
       '¡Tu clave de acceso ha sido actualizada!',
     );
 
-    fireEvent.press(screen.getByTestId('continue-button'));
+    fireEvent.press(await screen.findByTestId('continue-button'));
     await waitFor(() => expect(app.current()).toBe('StartingScreen'));
     const relogin = await loginAsync({
       username: SAMPLE_EMAIL,
@@ -135,13 +135,13 @@ describe('access-password change from the settings menu', () => {
     await typeCode(sandbox.lastCode('FORGOT_PASSWORD', SAMPLE_EMAIL) ?? '');
     fireEvent.press(screen.getByTestId('ob-code-continue'));
     await waitFor(() => expect(app.current()).toBe('NewCodeScreen'));
-    expect(screen.getByTestId('change-code-screen-title')).toHaveTextContent(
+    expect(await screen.findByTestId('change-code-screen-title')).toHaveTextContent(
       'Cambia tu clave de acceso',
     );
     await setNewPassword(app);
     expect(app.currentParams()).toEqual({ needToLogOut: true, isUpdate: true });
 
-    fireEvent.press(screen.getByTestId('continue-button'));
+    fireEvent.press(await screen.findByTestId('continue-button'));
     await waitFor(() => expect(app.probe.isAuthenticated).toBe(false));
     expect(app.rootRoutes()).not.toContain('Settings');
     await waitFor(async () => expect(await getItemFromStorage('@userToken', true)).toBeNull());
@@ -166,11 +166,11 @@ describe('payment-key change from the settings menu', () => {
     fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(app.current()).toBe('RestoreSuccessfulScreen'));
     expect(requestsTo('change_password_pay')[0].body).toEqual({ password: fingerprint('4321') });
-    expect(screen.getByTestId('password-updated-title')).toHaveTextContent(
+    expect(await screen.findByTestId('password-updated-title')).toHaveTextContent(
       '¡Tu clave de pago ha sido actualizada!',
     );
 
-    fireEvent.press(screen.getByTestId('continue-button'));
+    fireEvent.press(await screen.findByTestId('continue-button'));
     await waitFor(() => expect(app.rootRoutes()).toEqual(['App']));
     // This change keeps the session, although the menu passed `needToLogOut`.
     expect(app.probe.isAuthenticated).toBe(true);
