@@ -4,11 +4,10 @@ import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { TextInputProps } from 'react-native-paper';
-import { Icon } from './icons/Icon';
+import { FieldError } from './FieldError';
 import { kitGlyph } from './icons/kitGlyph';
 import Colors from './theme/Colors';
 import { fontFamilies } from './theme/fontConfig';
-import { TypedText } from './TypedText';
 import { removeAllEmojis } from './utils/removeAllEmojis';
 
 type KitProps = TextInputProps;
@@ -261,17 +260,11 @@ export function TextField({
         accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
       />
       {errorMsgDescription ? (
-        <View style={styles.errorLine}>
-          <Icon icon="error" width={12} height={12} color={Colors.danger} />
-          <TypedText
-            type="caption2"
-            style={styles.errorText}
-            testId={errorMsgId}
-            accessibilityLabel={errorMsgAccessibilityLabel}
-          >
-            {errorMsgDescription}
-          </TypedText>
-        </View>
+        <FieldError
+          message={errorMsgDescription}
+          textTestId={errorMsgId}
+          textAccessibilityLabel={errorMsgAccessibilityLabel}
+        />
       ) : null}
     </View>
   );
@@ -292,8 +285,6 @@ const styles = StyleSheet.create({
   face: { fontFamily: fontFamilies.semiBold },
   adornment: { marginTop: 15 },
   plainInput: { paddingTop: 1, paddingBottom: 1 },
-  errorLine: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingTop: 8 },
-  errorText: { color: Colors.danger, marginLeft: 6 },
 });
 
 export default TextField;

@@ -113,6 +113,15 @@ export async function signUpAppleAsync(
 }
 
 /**
+ * A login from a device the service does not know waits for the second-login code: the bearer
+ * token stays away, only the step token is kept.
+ */
+export async function holdStepToken(token: string): Promise<void> {
+  await removeItemFromStorage(STORAGE_KEYS.USER_TOKEN, true);
+  await setItemToStorage(STORAGE_KEYS.STEP_TOKEN, token, true);
+}
+
+/**
  * Once the second-login code is accepted the step token becomes the session's bearer token;
  * the step token itself must not outlive that.
  */

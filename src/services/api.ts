@@ -8,6 +8,7 @@ import { config } from '@/config';
 import { getUniqueId, getVersion, whenDeviceReady } from '@/platform/device';
 import { getItemFromStorage, STORAGE_KEYS, type StorageKey } from './storage';
 import { URI } from './uri';
+import { isRecord } from '@/components/utils/isRecord';
 
 export { URI } from './uri';
 
@@ -36,10 +37,6 @@ const STEP_TOKEN_PATHS: readonly string[] = [
 ];
 
 type Auth = { key: StorageKey } | null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Parses a reply body; a body that is not JSON (an empty one included) fails with the parse
  * error. */

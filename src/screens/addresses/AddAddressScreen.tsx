@@ -1,52 +1,21 @@
 // The onboarding's way to a first address when the location was not allowed at once: type it,
 // or use the current position after all. Both end on the confirmation, which ends the onboarding.
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Heading } from '@/components/Heading';
 import { TypedText } from '@/components/TypedText';
-import { Icon } from '@/components/icons/Icon';
-import type { IconKey } from '@/components/icons/iconTable';
 import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import type { OnBoardingAddressStackScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { draftFromPosition } from './addressDraft';
+import { AddressOptionRow } from './components/AddressOptionRow';
 import { checkLocationPermission, reverseGeocode } from './location';
 import { usePositionAttempt } from './usePositionAttempt';
 
 const noop = () => undefined;
 
 const permissionsFailed = () => showAlert('Permisos', 'Error al cargar los permisos');
-
-function Option({
-  icon,
-  caption,
-  testId,
-  onPress,
-}: {
-  icon: IconKey;
-  caption: string;
-  testId: string;
-  onPress: () => void;
-}) {
-  return (
-    <>
-      <Pressable
-        onPress={onPress}
-        testID={testId}
-        accessibilityLabel={testId}
-        accessibilityRole="button"
-        style={styles.row}
-      >
-        <Icon icon={icon} width={32} height={32} />
-        <TypedText type="caption" style={styles.caption}>
-          {caption}
-        </TypedText>
-      </Pressable>
-      <View style={styles.separator} />
-    </>
-  );
-}
 
 export function AddAddressScreen({
   navigation,
@@ -89,16 +58,20 @@ export function AddAddressScreen({
       <TypedText type="subtitle" style={styles.question}>
         ¿Dónde te encuentras?
       </TypedText>
-      <Option
+      <AddressOptionRow
         icon="redLocationPoint"
         caption="Ingresar dirección"
         testId="ob-enter-location"
+        accessibilityLabel="ob-enter-location"
+        style={styles.option}
         onPress={() => navigation.navigate('SearchAddressScreen', { handleOnNewAddress: noop })}
       />
-      <Option
+      <AddressOptionRow
         icon="currentLocation"
         caption="Usar mi ubicación actual"
         testId="ob-current-location"
+        accessibilityLabel="ob-current-location"
+        style={styles.option}
         onPress={position.start}
       />
     </ScrollView>
@@ -112,9 +85,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 24, textAlign: 'center' },
   text: { marginTop: 8, textAlign: 'center' },
   question: { marginTop: 32, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  caption: { marginLeft: 16 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral.gray200 },
+  option: { paddingVertical: 14 },
 });
 
 export default AddAddressScreen;

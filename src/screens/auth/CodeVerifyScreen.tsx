@@ -44,6 +44,7 @@ import { IlusCodigo, ObStartImage } from './images/signUpPictures';
 import { CodeCountdownLegend } from './CodeCountdownLegend';
 import { useCodeCountdown } from './useCodeCountdown';
 import { useOpenInRouteSet } from './useOpenInRouteSet';
+import { isRecord } from '@/components/utils/isRecord';
 
 const { gray300, gray600, gray900 } = Colors.neutral;
 
@@ -52,10 +53,6 @@ export const CODE_SEND_FAILED = 'Error al enviar el código de seguridad';
 const renderLock = () => <Icon icon="lock" width={24} height={24} color={gray600} />;
 
 type Props = RootStackScreenProps<'CodeVerifyScreen'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function textOf(message: unknown): string {
   return isRecord(message) && typeof message.text === 'string' ? message.text : '';

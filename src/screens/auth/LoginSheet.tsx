@@ -21,8 +21,7 @@ import { AuthContext } from '@/app/AuthContext';
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { trackEvent } from '@/services/analytics';
-import { loginAsync } from '@/services/AuthService';
-import { removeItemFromStorage, setItemToStorage } from '@/services/storage';
+import { holdStepToken, loginAsync } from '@/services/AuthService';
 import {
   LOGIN_REFUSED,
   PASSWORD_REQUIRED,
@@ -126,9 +125,7 @@ export function LoginSheet({ visible, onHide }: LoginSheetProps) {
       } else if (outcome.kind === 'deviceCode') {
         onHide();
         try {
-          // The bearer token stays away until the device code is confirmed.
-          await removeItemFromStorage('@userToken', true);
-          await setItemToStorage('@userTokenForStep1', outcome.stepToken, true);
+          await holdStepToken(outcome.stepToken);
           navigation.navigate('ValidateEmailToLogIn', {
             token: outcome.stepToken,
             username: userName,

@@ -20,12 +20,12 @@ import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { SignInStackScreenProps } from '@/app/navigation/types';
 import { trackEvent } from '@/services/analytics';
-import { loginAsync } from '@/services/AuthService';
+import { holdStepToken, loginAsync } from '@/services/AuthService';
 import type { LoginReply } from '@/services/records';
-import { removeItemFromStorage, setItemToStorage } from '@/services/storage';
 import { AnimationComponent } from './AnimationComponent';
 import { LOGIN_REFUSED, providerFor, userNameToSend } from './loginRules';
 import { readLoginReply } from './loginReply';
+import { isRecord } from '@/components/utils/isRecord';
 
 const { gray600, gray900 } = Colors.neutral;
 
@@ -34,10 +34,6 @@ const renderKeyIcon = () => <Icon icon="key" width={24} height={24} color={gray6
 
 type Props = SignInStackScreenProps<'SignInScreen'>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export default function SignInScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const auth = useContext(AuthContext);
@@ -45,8 +41,8 @@ export default function SignInScreen({ navigation }: Props) {
   const { setLoading } = useLoaderContext();
 
   const [form, setForm] = useState({ username: '', password: '' });
-  const [bothFilled, setBothFilled] = useState(false);
   const [generalMessage, setGeneralMessage] = useState('');
+  const bothFilled = form.username !== '' && form.password !== '';
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -58,15 +54,12 @@ export default function SignInScreen({ navigation }: Props) {
   }, [navigation]);
 
   const edit = (field: 'username' | 'password', text: string) => {
-    const next = { ...form, [field]: text };
-    setForm(next);
-    setBothFilled(next.username !== '' && next.password !== '');
+    setForm({ ...form, [field]: text });
   };
 
   /** The device must pass the second-login code first: only the step token stays. */
   const askDeviceCode = async (reply: LoginReply, stepToken: string) => {
-    await removeItemFromStorage('@userToken', true);
-    await setItemToStorage('@userTokenForStep1', stepToken, true);
+    await holdStepToken(stepToken);
     navigation.navigate('ValidateEmailToLogIn', {
       token: stepToken,
       username: form.username,

@@ -13,6 +13,7 @@ import {
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
 import { ModalDialog } from '@/components/ModalDialog';
+import { FieldError } from '@/components/FieldError';
 import { TextField } from '@/components/TextField';
 import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
@@ -235,16 +236,11 @@ export default function UpdateInfoScreen({ navigation, route }: Props) {
               accessibilityLabel="enter-mail-input"
             />
             {emailWrong ? (
-              <View
-                style={styles.errorLine}
-                testID="error-mail-msg"
+              <FieldError
+                message={EMAIL_WRONG}
+                testId="error-mail-msg"
                 accessibilityLabel="error-mail-msg"
-              >
-                <Icon icon="error" width={12} height={12} color={Colors.danger} />
-                <TypedText type="caption2" style={styles.errorText}>
-                  {EMAIL_WRONG}
-                </TypedText>
-              </View>
+              />
             ) : null}
           </View>
           <AppButton
@@ -307,8 +303,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, marginTop: 16 },
   rules: { marginBottom: 4 },
   field: { marginTop: 12 },
-  errorLine: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingTop: 8 },
-  errorText: { color: Colors.danger, marginLeft: 6 },
   continue: { marginTop: 24 },
   modal: { padding: 20 },
   centred: { textAlign: 'center' },

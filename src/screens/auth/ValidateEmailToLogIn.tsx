@@ -25,6 +25,7 @@ import {
 import type { VerifyRecord } from '@/services/AuthService';
 import { CodeCountdownLegend } from './CodeCountdownLegend';
 import { useCodeCountdown } from './useCodeCountdown';
+import { isRecord } from '@/components/utils/isRecord';
 
 const { gray050, gray300, gray900 } = Colors.neutral;
 
@@ -34,10 +35,6 @@ export const VERIFY_FAILED = 'Hubo un error, por favor intente mas tarde.';
 const renderLock = () => <Icon icon="lock" width={24} height={24} color={gray900} />;
 
 type Props = RootStackScreenProps<'ValidateEmailToLogIn'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The code as checked: hyphens gone, then the first "*" and the first "." dropped. */
 function codeToCheck(typed: string): string {

@@ -1,5 +1,6 @@
 // What a login reply tells the login sheet to do.
 import type { UserInfo } from '@/app/AuthContext';
+import { isRecord } from '@/components/utils/isRecord';
 
 export type LoginOutcome =
   | { kind: 'signedIn'; reply: UserInfo }
@@ -7,10 +8,6 @@ export type LoginOutcome =
   | { kind: 'deviceCode'; reply: UserInfo; stepToken: string }
   | { kind: 'forceUpdate' }
   | { kind: 'refused' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 export function readLoginReply(reply: unknown): LoginOutcome {
   if (!isRecord(reply)) return { kind: 'refused' };

@@ -1,10 +1,7 @@
 // The server's switch for "Crear cuenta" on the start screen.
+import { isRecord } from '@/components/utils/isRecord';
 
 export type RegisterSwitch = 'on' | 'off' | 'forceUpdate';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Only a `data.status` of exactly true shows the button; a body without `data` is a failure. */
 export function readRegisterSwitch(body: unknown): RegisterSwitch {

@@ -4,6 +4,7 @@ import type {
   RootStackParamList,
   SignUpSetNameParams,
 } from '@/app/navigation/types';
+import { isRecord } from '@/components/utils/isRecord';
 
 /** `data` of "login/current_step", as far as the routing reads it. */
 export interface CurrentStep {
@@ -17,10 +18,6 @@ export interface CurrentStep {
 export interface TokenStatus {
   id: unknown;
   status: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** Fails when the reply has no `data`: the routing then starts over from the start screen. */

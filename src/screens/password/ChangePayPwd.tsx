@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AppButton } from '@/components/AppButton';
+import { FieldError } from '@/components/FieldError';
 import { CodeCellsInput } from '@/components/CodeCellsInput';
 import { Heading } from '@/components/Heading';
 import { TypedText } from '@/components/TypedText';
@@ -115,12 +116,12 @@ export default function ChangePayPwd() {
           accessibilityLabel="Confirmar clave de pago"
         />
         {mismatch ? (
-          <View style={styles.errorLine} testID="pay-key-mismatch">
-            <Icon icon="error" width={12} height={12} color={Colors.danger} />
-            <TypedText type="caption2" style={styles.errorText}>
-              Las claves no coinciden, intenta de nuevo.
-            </TypedText>
-          </View>
+          <FieldError
+            message="Las claves no coinciden, intenta de nuevo."
+            style={styles.errorLine}
+            textStyle={styles.errorText}
+            testId="pay-key-mismatch"
+          />
         ) : null}
         <AppButton
           type="contained"
@@ -148,8 +149,8 @@ const styles = StyleSheet.create({
   text: { marginTop: 24, fontSize: 16 },
   bold: { fontWeight: '700', fontSize: 16 },
   cells: { marginTop: 16 },
-  errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  errorText: { color: Colors.danger, fontSize: 13, marginLeft: 6 },
+  errorLine: { paddingLeft: 0, paddingTop: 0, marginTop: 12 },
+  errorText: { fontSize: 13 },
   button: { marginTop: 32 },
   buttonText: { color: Colors.white },
 });

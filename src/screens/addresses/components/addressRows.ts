@@ -2,9 +2,7 @@
 import type { AddressRecord } from '@/services/records';
 import type { AddressDraft } from '../addressDraft';
 import { tagLabel } from '../tags';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/components/utils/isRecord';
 
 /** The reply's `data` when it is a list, else none; entries that are not records are dropped. */
 export function addressListOf(reply: unknown): AddressRecord[] | undefined {
