@@ -25,22 +25,8 @@ const WEB_REQUESTS = [
   { request: 'color', from: fromPaper, file: require.resolve('color') },
 ];
 
-/**
- * Package files replaced on the web, by their resolved path; each replacement says why. The
- * stack's InteractionManager takes one export of react-native through a namespace import,
- * which defeats tree shaking of react-native-web.
- */
+/** Package files replaced on the web, by their resolved path; each replacement says why. */
 const WEB_FILES = [
-  {
-    file: path.join(
-      inPackage('@react-navigation/stack'),
-      'lib',
-      'module',
-      'views',
-      'InteractionManager.js',
-    ),
-    by: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
-  },
   {
     file: path.join(inPackage('react-native-web'), 'dist', 'exports', 'Modal', 'ModalContent.js'),
     by: path.join(__dirname, 'metro', 'modalContent.js'),

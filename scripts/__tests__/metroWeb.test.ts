@@ -43,9 +43,9 @@ function resolveAll(cases: Case[]): { result: Resolution; upstreamCalls: number 
   }[];
 }
 
-const STACK_FILE = path.join(
+const MODAL_CONTENT_FILE = path.join(
   ROOT,
-  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+  'node_modules/react-native-web/dist/exports/Modal/ModalContent.js',
 );
 
 describe('web substitutions', () => {
@@ -66,10 +66,10 @@ describe('web substitutions', () => {
       ...swapped.map(([name]) => ({ name, from: PAPER_FILE, platform: 'web' })),
       ...untouched.map(([, name, from, platform]) => ({ name, from, platform })),
       ...['web', 'ios'].map((platform) => ({
-        name: '../InteractionManager',
-        from: STACK_FILE,
+        name: './ModalContent',
+        from: path.join(ROOT, 'node_modules/react-native-web/dist/exports/Modal/index.js'),
         platform,
-        upstreamFile: STACK_FILE,
+        upstreamFile: MODAL_CONTENT_FILE,
       })),
     ]);
   });
@@ -92,13 +92,10 @@ describe('web substitutions', () => {
     },
   );
 
-  it("swaps the stack's InteractionManager file on the web only", () => {
+  it("swaps the web modal's content file on the web only", () => {
     const [web, ios] = answers.slice(-2).map((a) => a.result);
-    expect(web).toEqual({
-      type: 'sourceFile',
-      filePath: path.join(ROOT, 'metro/stackInteractionManager.js'),
-    });
-    expect(ios).toEqual({ type: 'sourceFile', filePath: STACK_FILE });
+    expect(web).toEqual({ type: 'sourceFile', filePath: path.join(ROOT, 'metro/modalContent.js') });
+    expect(ios).toEqual({ type: 'sourceFile', filePath: MODAL_CONTENT_FILE });
   });
 });
 

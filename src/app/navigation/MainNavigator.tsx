@@ -4,7 +4,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { DeepLinkContext } from '@/app/holders/DeepLinkContext';
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
 import { useInitialLoaderContext } from '@/app/holders/InitialLoaderContext';
@@ -142,7 +143,7 @@ export function routesFor(
   return [...wanted, LAST_ROUTE].filter((name) => screens[name] !== undefined);
 }
 
-const Root = createStackNavigator<RootStackParamList>();
+const Root = createAppStackNavigator<RootStackParamList>();
 const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const DOCUMENT_TITLE = { formatter: () => 'Corvela' };
 

@@ -1,10 +1,10 @@
 // The wrapper stack the root shows while a signed-in user still has onboarding steps to do.
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import type { OnBoardingWrapperParamList } from './types';
 import { lazyScreen } from './lazyScreen';
 import { stackScreens, type StackRoute } from './stackRoutes';
 
-const Stack = createStackNavigator<OnBoardingWrapperParamList>();
+const Stack = createAppStackNavigator<OnBoardingWrapperParamList>();
 
 /** "OnBoardingStackScreen" (the steps) then "OnBoardingConfirmScreen" (the migration's
  * confirmation). */

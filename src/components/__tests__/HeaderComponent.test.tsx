@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { HeaderComponent } from '../HeaderComponent';
 import { flatStyle, hostsNamed, pendingAssetHost, restoreFetch, settle } from './helpers';
 
@@ -10,7 +10,7 @@ beforeEach(pendingAssetHost);
 afterEach(restoreFetch);
 
 type Routes = { First: undefined; Second: undefined };
-const Stack = createStackNavigator<Routes>();
+const Stack = createAppStackNavigator<Routes>();
 
 function First({ navigation }: { navigation: NavigationProp<Routes> }) {
   return (

@@ -1,7 +1,7 @@
 // The pre-login stacks: the full-page sign-in with the password recovery, and the sign-up.
 import type { ComponentType } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { titledStackHeader } from '@/app/navigation/headers';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { SignInStackParamList, SignUpStackParamList } from '@/app/navigation/types';
@@ -34,7 +34,7 @@ const NewCodeScreen = screen(lazyScreen(() => import('@/screens/password/NewCode
 const SignUpScreen = screen(lazyScreen(() => import('./SignUpScreen')));
 const StartingScreen = screen(lazyScreen(() => import('./StartingScreen')));
 
-const SignInStack = createStackNavigator<SignInStackParamList>();
+const SignInStack = createAppStackNavigator<SignInStackParamList>();
 
 export function SignInStackScreen() {
   return (
@@ -60,7 +60,7 @@ export function SignInStackScreen() {
   );
 }
 
-const SignUpStack = createStackNavigator<SignUpStackParamList>();
+const SignUpStack = createAppStackNavigator<SignUpStackParamList>();
 
 export function SignUpStackScreen() {
   return (
@@ -76,7 +76,7 @@ type AuthStackParamList = {
   SignUpStackScreen: NavigatorScreenParams<SignUpStackParamList> | undefined;
 };
 
-const AuthStack = createStackNavigator<AuthStackParamList>();
+const AuthStack = createAppStackNavigator<AuthStackParamList>();
 
 /** The start screen with the two stacks it opens, for a frame that mounts them together. */
 export function AuthStackScreen() {

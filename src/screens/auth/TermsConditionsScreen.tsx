@@ -47,6 +47,9 @@ export default function TermsConditionsScreen(_props: Props) {
         style={styles.scroll}
         contentContainerStyle={styles.boxContent}
         testID="scrollview"
+        // The text scrolls inside its box: reachable by keyboard on the web.
+        focusable
+        accessibilityLabel="Términos y condiciones"
       >
         {termsSections.map((section, index) => (
           <View key={index} style={styles.section}>

@@ -1,14 +1,15 @@
 // The settings stack of the drawer: the settings menu and the password, payment-key and
 // permission changes. Unlike the frame's other stacks it keeps the back-swipe gesture.
 import type { ComponentType } from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import type { ConfigurationStackParamList } from '@/app/navigation/types';
 import { stackScreens, type StackRoute } from '@/app/navigation/stackRoutes';
 import { titledStackHeader } from '@/app/navigation/headers';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import Colors from '@/components/theme/Colors';
 
-const Stack = createStackNavigator<ConfigurationStackParamList>();
+const Stack = createAppStackNavigator<ConfigurationStackParamList>();
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 

@@ -1,9 +1,9 @@
 // The "Casino" tab: the casino QR first, its receipt route beside it.
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import type { CasinoStackParamList, HomeTabScreenProps } from '@/app/navigation/types';
 import { stackScreens, type StackRoute } from '@/app/navigation/stackRoutes';
 
-const Stack = createStackNavigator<CasinoStackParamList>();
+const Stack = createAppStackNavigator<CasinoStackParamList>();
 
 /**
  * "QrPayScreen" (initial, header hidden) and "PaymentMadeScreen", added as the payment screens

@@ -1,5 +1,5 @@
 // The "Locales" tab's stack: the drawer first, then the signed-in screens as they land.
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import {
   ActivateLocationScreen,
@@ -10,7 +10,7 @@ import {
 import { DrawerStack } from './DrawerStack';
 import { homeStackOptions } from './routeOptions';
 
-const Stack = createStackNavigator<HomeStackParamList>();
+const Stack = createAppStackNavigator<HomeStackParamList>();
 
 export function HomeStackNavigator() {
   return (

@@ -1,7 +1,7 @@
 // The onboarding steps: the address stack (name, address, likes, and the home stack beyond),
 // then the likes stack of its own. A stack with no screen is left out, since a navigator
 // without screens cannot be drawn.
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { titledStackHeader } from '@/app/navigation/headers';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { stackScreens, type StackRoute } from '@/app/navigation/stackRoutes';
@@ -76,9 +76,9 @@ export const likeStackRoutes: readonly StackRoute<OnBoardingLikeStackParamList>[
   { name: 'LikeScreen', component: LikeScreen },
 ];
 
-const AddressStack = createStackNavigator<OnBoardingAddressStackParamList>();
-const LikeStack = createStackNavigator<OnBoardingLikeStackParamList>();
-const Steps = createStackNavigator<OnBoardingStackParamList>();
+const AddressStack = createAppStackNavigator<OnBoardingAddressStackParamList>();
+const LikeStack = createAppStackNavigator<OnBoardingLikeStackParamList>();
+const Steps = createAppStackNavigator<OnBoardingStackParamList>();
 
 function OnBoardingAddressStackScreen() {
   return (

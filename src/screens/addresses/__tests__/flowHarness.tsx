@@ -4,7 +4,7 @@
 import { useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '@/app/AuthContext';
 import { ScreenFrame, spyScreen, type Opened } from '../../../../test/screenFrame';
@@ -58,8 +58,8 @@ export function renderFlow(options: FlowOptions) {
     rootStates: [],
   };
   const navigation = createNavigationContainerRef();
-  const Root = createStackNavigator();
-  const Inner = createStackNavigator();
+  const Root = createAppStackNavigator();
+  const Inner = createAppStackNavigator();
   const names = options.onboarding ? ONBOARDING_ROUTES : SIGNED_IN_ROUTES;
   const initialFirst = [options.initialRoute, ...names.filter((n) => n !== options.initialRoute)];
 

@@ -2,7 +2,7 @@
 // loader holder; every other route it may open is a spy that records its parameters.
 import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { ScreenFrame, spyScreen, type Opened } from '../../../../test/screenFrame';
 
@@ -21,7 +21,7 @@ const SPIES = [
 export function renderScreen(name: string, screen: ComponentType, params?: object) {
   const probe: ScreenProbe = { loading: false, opened: [] };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const Stack = createStackNavigator();
+  const Stack = createAppStackNavigator();
   const Below = spyScreen('Below', probe.opened);
   const spies = SPIES.map((route) => [route, spyScreen(route, probe.opened)] as const);
 

@@ -12,7 +12,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { render } from '@testing-library/react-native';
 import { ScreenFrame } from '../../../../test/screenFrame';
@@ -75,7 +75,7 @@ export function renderSearch(options: SearchHarnessOptions) {
     ]),
   );
 
-  const Stack = createStackNavigator();
+  const Stack = createAppStackNavigator();
   const Drawer = createDrawerNavigator();
   const navigator =
     options.kind === 'drawer' ? (

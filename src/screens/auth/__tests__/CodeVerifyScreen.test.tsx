@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
@@ -178,7 +178,7 @@ describe('"Continuar" for a new account', () => {
 
 describe('"Continuar" for a migrated account', () => {
   function renderAlone(params: CodeVerifyParams) {
-    const Stack = createStackNavigator();
+    const Stack = createAppStackNavigator();
     const ref = createNavigationContainerRef();
     const auth = {
       isAuthenticated: jest.fn(),

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../../sandbox/app';
@@ -20,7 +20,7 @@ function Spy() {
 }
 
 function open(params: RegisterWithAppleParams) {
-  const Stack = createStackNavigator();
+  const Stack = createAppStackNavigator();
   const ref = createNavigationContainerRef();
   render(
     <NavigationContainer ref={ref}>

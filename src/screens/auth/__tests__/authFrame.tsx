@@ -8,7 +8,7 @@ import {
   createNavigationContainerRef,
   useRoute,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { ScreenFrame } from '../../../../test/screenFrame';
 import { AuthContext, type AuthContextValue, type UserInfo } from '@/app/AuthContext';
@@ -48,7 +48,7 @@ export function renderFrame(routes: FrameRoute[], initialRoute?: string) {
     forceUpdate: false,
   };
   const navigation = createNavigationContainerRef();
-  const Root = createStackNavigator();
+  const Root = createAppStackNavigator();
 
   const spy = (route: string): ComponentType<object> => {
     function Spy() {

@@ -9,7 +9,7 @@ import {
   createNavigationContainerRef,
   useRoute,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { ScreenFrame } from '../../../../test/screenFrame';
 import {
@@ -104,8 +104,8 @@ export function renderApp(options: HarnessOptions = {}) {
     opened: [],
   };
   const navigation = createNavigationContainerRef();
-  const Root = createStackNavigator();
-  const Nested = createStackNavigator();
+  const Root = createAppStackNavigator();
+  const Nested = createAppStackNavigator();
   const real = options.screens ?? {};
   const screenFor = (name: string): ComponentType =>
     (real[name as keyof RealScreens] as ComponentType | undefined) ?? spy(name, probe);

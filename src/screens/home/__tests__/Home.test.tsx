@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue, type UserInfo } from '@/app/AuthContext';
 import { FilterContext, type FilterContextValue } from '@/app/holders/FilterContext';
@@ -45,7 +45,7 @@ const open = openURL as jest.Mock;
 const pocket = (is_casino: boolean, wallet_type_id = 1) => ({ id: 1, wallet_type_id, is_casino });
 
 type Params = { filter?: unknown; sub?: unknown } | undefined;
-const Stack = createStackNavigator();
+const Stack = createAppStackNavigator();
 
 function Elsewhere({ navigation }: { navigation: { goBack: () => void } }) {
   return (

@@ -11,7 +11,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { ScreenFrame } from '../../../../test/screenFrame';
 import { AuthContext, type AuthContextValue, type OnBoardingData } from '@/app/AuthContext';
@@ -111,7 +111,7 @@ export function renderOnboarding(options: HarnessOptions = {}) {
     sets: [],
   };
   const navigation = createNavigationContainerRef();
-  const Root = createStackNavigator();
+  const Root = createAppStackNavigator();
 
   function Frame() {
     const [isAuthenticated, setIsAuthenticated] = useState(probe.isAuthenticated);

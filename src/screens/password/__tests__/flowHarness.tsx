@@ -10,7 +10,7 @@ import {
   createNavigationContainerRef,
   useRoute,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { act, render } from '@testing-library/react-native';
 import { ScreenFrame } from '../../../../test/screenFrame';
 import { AuthContext, type AuthContextValue, type OnBoardingData } from '@/app/AuthContext';
@@ -71,8 +71,8 @@ export function renderFlow(options: FlowOptions = {}) {
     opened: [],
   };
   const navigation = createNavigationContainerRef();
-  const Root = createStackNavigator();
-  const SignIn = createStackNavigator();
+  const Root = createAppStackNavigator();
+  const SignIn = createAppStackNavigator();
   const first = options.signInRoute ?? { name: 'ForgotScreen' };
 
   const signInScreens: [string, ComponentType][] = [
