@@ -201,7 +201,11 @@ export function buildSeed(): SandboxState {
     health: 'FAST',
     errorLogs: [],
     devices: [],
-    tags: TAG_NAMES.map((name, i) => ({ id: 11 + i, name, image: `/app-customer/tags/${slug(name)}.png` })),
+    tags: TAG_NAMES.map((name, i) => ({
+      id: 11 + i,
+      name,
+      image: `/app-customer/tags/${slug(name)}.png`,
+    })),
     userTags: [],
     properties: { register: true, switches: {} },
     nextId: { account: 1300, corvelaLogin: 56000 },
@@ -237,6 +241,11 @@ function legacyAccount(
   };
 }
 
-function profileOf(id: number, firstname: string, lastname: string, email: string | null): ProfileRecord {
+function profileOf(
+  id: number,
+  firstname: string,
+  lastname: string,
+  email: string | null,
+): ProfileRecord {
   return { id, firstname, lastname, email, telephone: '', gender_id: 0, birthday: '', avatar: '' };
 }

@@ -48,7 +48,10 @@ const TYPES: Record<string, string> = {
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
 
-async function readFileIn(root: string, urlPath: string): Promise<{ file: string; data: Buffer } | null> {
+async function readFileIn(
+  root: string,
+  urlPath: string,
+): Promise<{ file: string; data: Buffer } | null> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -73,7 +76,12 @@ function fileResponse(file: string, data: Buffer): Response {
   return new Response(new Uint8Array(data), {
     headers: {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' ? 'no-cache' : hashed ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
+      'Cache-Control':
+        ext === '.html'
+          ? 'no-cache'
+          : hashed
+            ? 'public, max-age=31536000, immutable'
+            : 'public, max-age=3600',
     },
   });
 }
@@ -110,7 +118,11 @@ export function startServer(options: ServerOptions): Promise<RunningSandbox> {
     if (!res.headers.has(UNMATCHED_HEADER)) return res;
     const pathname = new URL(c.req.url).pathname;
     const method = c.req.method;
-    if (root && (method === 'GET' || method === 'HEAD') && !RESERVED.some((p) => pathname.startsWith(p))) {
+    if (
+      root &&
+      (method === 'GET' || method === 'HEAD') &&
+      !RESERVED.some((p) => pathname.startsWith(p))
+    ) {
       const page = await serveExport(root, pathname);
       if (page) return page;
     }
@@ -140,11 +152,17 @@ export function startServer(options: ServerOptions): Promise<RunningSandbox> {
 
 if (typeof require !== 'undefined' && require.main === module) {
   const port = Number(process.env.PORT ?? 8080);
-  startServer({ port, host: (process.env.HOST as string | undefined) ?? '127.0.0.1', cors: true }).then(
+  startServer({
+    port,
+    host: (process.env.HOST as string | undefined) ?? '127.0.0.1',
+    cors: true,
+  }).then(
     (server) => {
       const { url } = server;
       const close = () => server.close();
-      console.log(`Sandbox escuchando en ${url} (API en ${url}/api/v4, control en ${url}/__sandbox)`);
+      console.log(
+        `Sandbox escuchando en ${url} (API en ${url}/api/v4, control en ${url}/__sandbox)`,
+      );
       const stop = () => void close().then(() => process.exit(0));
       process.once('SIGINT', stop);
       process.once('SIGTERM', stop);

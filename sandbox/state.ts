@@ -38,7 +38,11 @@ export type Account = {
   payKeyHash: string | null;
 };
 
-export type PreferenceTag = { id: number; name: string; /** Path on the asset host. */ image: string };
+export type PreferenceTag = {
+  id: number;
+  name: string;
+  /** Path on the asset host. */ image: string;
+};
 
 export type UserTagChoice = { accountId: number; tags: number[] };
 

@@ -16,7 +16,8 @@ function maskSecrets(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    const secret = SECRET_FIELDS.has(key) && (typeof inner === 'string' || typeof inner === 'number');
+    const secret =
+      SECRET_FIELDS.has(key) && (typeof inner === 'string' || typeof inner === 'number');
     out[key] = secret ? fingerprint(String(inner)) : maskSecrets(inner);
   }
   return out;

@@ -32,6 +32,7 @@ const stages: Stage[] = [
     name: 'lint',
     run: async () => {
       const clean = (await run(bin('eslint'), ['.', '--max-warnings', '0'])) === 0;
+      const formatted = (await run(bin('prettier'), ['--check', '.', '--log-level', 'warn'])) === 0;
       // The road rules must still fire; a config that silently stopped checking fails lint.
       const results = await checkRules();
       const broken = results.filter((r) => !r.ok);
@@ -41,7 +42,7 @@ const stages: Stage[] = [
       console.log(
         `road rules: ${results.length - broken.length} of ${results.length} samples as expected`,
       );
-      return oneCheck(clean && broken.length === 0);
+      return oneCheck(clean && formatted && broken.length === 0);
     },
   },
   {

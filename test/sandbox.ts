@@ -32,7 +32,11 @@ export type SandboxAccess = {
   reset(): void;
 };
 
-function toRequest(input: RequestInfo | URL, init: RequestInit | undefined, origin: string): Request {
+function toRequest(
+  input: RequestInfo | URL,
+  init: RequestInit | undefined,
+  origin: string,
+): Request {
   if (input instanceof Request) return init ? new Request(input, init) : input;
   return new Request(new URL(String(input), origin), init);
 }
@@ -73,7 +77,10 @@ export function useSandbox(origin: string = SANDBOX_ORIGIN): SandboxAccess {
     lastCode: (action, to) =>
       [...active().outbox()]
         .reverse()
-        .find((m) => m.action === action && (to === undefined || m.to.toLowerCase() === to.toLowerCase()))?.code,
+        .find(
+          (m) =>
+            m.action === action && (to === undefined || m.to.toLowerCase() === to.toLowerCase()),
+        )?.code,
     reply: (input) => active().reply(input),
     health: (answer) => active().health(answer),
     session: (change) => active().session(change),

@@ -5,8 +5,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { resetSecureStore } from './secureStore';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('expo-secure-store', () =>
-  jest.requireActual<typeof import('./secureStore')>('./secureStore').secureStoreModule,
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual<typeof import('./secureStore')>('./secureStore').secureStoreModule,
 );
 
 beforeEach(() => resetSecureStore());

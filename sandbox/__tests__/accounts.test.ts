@@ -18,7 +18,8 @@ beforeEach(() => {
   sandbox = createSandbox();
 });
 
-const lastCode = (action: string) => [...sandbox.outbox()].reverse().find((m) => m.action === action)?.code;
+const lastCode = (action: string) =>
+  [...sandbox.outbox()].reverse().find((m) => m.action === action)?.code;
 const legacyLogin = (username: string, password: string) =>
   call(sandbox, 'POST', 'login', { body: { username, password, provider: 'QUIMSO' } });
 /** The RUT as the login screens send it: hyphens removed, dots kept. */
@@ -26,22 +27,37 @@ const sent = (rut: string) => rut.replace(/-/g, '');
 
 describe('legacy national-id login', () => {
   it.each([
-    ['with dots, as the app sends it', sent(LEGACY_RUT), LEGACY_PASSWORD, { firstname: 'Pedro', changePassword: true }],
-    ['digits only', sent(LEGACY_KEEP_RUT).replace(/\./g, ''), LEGACY_KEEP_PASSWORD, { firstname: 'Carla', changePassword: false }],
-  ])('is refused for migration (%s) with the greeting and whether to change the password', async (_c, user, pwd, data) => {
-    const { status, json } = await legacyLogin(user, pwd);
-    expect(status).not.toBe(200);
-    expect(status).not.toBe(418);
-    expect(json.data).toEqual({ ...data, userCorvela: expect.any(String) });
-    expect(json.data).not.toHaveProperty('tokenApp');
-  });
+    [
+      'with dots, as the app sends it',
+      sent(LEGACY_RUT),
+      LEGACY_PASSWORD,
+      { firstname: 'Pedro', changePassword: true },
+    ],
+    [
+      'digits only',
+      sent(LEGACY_KEEP_RUT).replace(/\./g, ''),
+      LEGACY_KEEP_PASSWORD,
+      { firstname: 'Carla', changePassword: false },
+    ],
+  ])(
+    'is refused for migration (%s) with the greeting and whether to change the password',
+    async (_c, user, pwd, data) => {
+      const { status, json } = await legacyLogin(user, pwd);
+      expect(status).not.toBe(200);
+      expect(status).not.toBe(418);
+      expect(json.data).toEqual({ ...data, userCorvela: expect.any(String) });
+      expect(json.data).not.toHaveProperty('tokenApp');
+    },
+  );
 
   it.each([
     ['a wrong password', sent(LEGACY_RUT), 'otra', 'QUIMSO', 401],
     ['an unknown RUT', '9.876.5433', '1234', 'QUIMSO', 404],
     ['the e-mail provider', sent(LEGACY_RUT), LEGACY_PASSWORD, 'INTERNAL', 404],
   ])('answers %s without data', async (_c, username, password, provider, expected) => {
-    const { status, json } = await call(sandbox, 'POST', 'login', { body: { username, password, provider } });
+    const { status, json } = await call(sandbox, 'POST', 'login', {
+      body: { username, password, provider },
+    });
     expect(status).toBe(expected);
     expect(json).not.toHaveProperty('data');
   });
@@ -63,24 +79,49 @@ describe('migration of a legacy account', () => {
   it('turns the account into an e-mail account that starts over at the e-mail code', async () => {
     const { status, json } = await signUp(migration());
     expect(status).toBe(201);
-    expect(json.data).toMatchObject({ user_id: LEGACY_USER_ID, username: 'pedro.nuevo@corvela.cl', profile: 'CONSUMER' });
+    expect(json.data).toMatchObject({
+      user_id: LEGACY_USER_ID,
+      username: 'pedro.nuevo@corvela.cl',
+      profile: 'CONSUMER',
+    });
     const token: string = json.data.tokenApp.token;
     const code = lastCode('NEW_ACCOUNT')!;
-    expect(sandbox.outbox()).toEqual([{ to: 'pedro.nuevo@corvela.cl', action: 'NEW_ACCOUNT', code }]);
+    expect(sandbox.outbox()).toEqual([
+      { to: 'pedro.nuevo@corvela.cl', action: 'NEW_ACCOUNT', code },
+    ]);
 
-    expect((await call(sandbox, 'POST', 'login/next_step', { token, body: { id: LEGACY_USER_ID, step: 1 } })).status).toBe(200);
-    expect((await call(sandbox, 'GET', 'login/current_step', { token })).json.data).toMatchObject({ step: 1, is_mail: true });
+    expect(
+      (
+        await call(sandbox, 'POST', 'login/next_step', {
+          token,
+          body: { id: LEGACY_USER_ID, step: 1 },
+        })
+      ).status,
+    ).toBe(200);
+    expect((await call(sandbox, 'GET', 'login/current_step', { token })).json.data).toMatchObject({
+      step: 1,
+      is_mail: true,
+    });
     const verified = await call(sandbox, 'POST', 'login/verify', {
       body: { username: 'pedro.nuevo@corvela.cl', numberCode: code, action: 'NEW_ACCOUNT' },
     });
     expect(verified.json.data.verified).toBe(true);
 
-    const next = { username: 'pedro.nuevo@corvela.cl', password: 'nueva2025', provider: 'INTERNAL' };
+    const next = {
+      username: 'pedro.nuevo@corvela.cl',
+      password: 'nueva2025',
+      provider: 'INTERNAL',
+    };
     expect((await call(sandbox, 'POST', 'login', { body: next })).status).toBe(200);
-    expect((await call(sandbox, 'POST', 'login', { body: { ...next, password: LEGACY_PASSWORD } })).status).toBe(401);
+    expect(
+      (await call(sandbox, 'POST', 'login', { body: { ...next, password: LEGACY_PASSWORD } }))
+        .status,
+    ).toBe(401);
     // The old login is gone; recovery by the RUT now finds the new address.
     expect((await legacyLogin(sent(LEGACY_RUT), LEGACY_PASSWORD)).status).toBe(404);
-    const forgot = await call(sandbox, 'POST', 'login/forgot', { body: { email: LEGACY_RUT, provider: 'INTERNAL' } });
+    const forgot = await call(sandbox, 'POST', 'login/forgot', {
+      body: { email: LEGACY_RUT, provider: 'INTERNAL' },
+    });
     expect(forgot.json).toMatchObject({ isMigrated: true, email: 'pedro.nuevo@corvela.cl' });
   });
 
@@ -91,7 +132,11 @@ describe('migration of a legacy account', () => {
       old_password: LEGACY_KEEP_PASSWORD,
     });
     expect((await signUp(body)).status).toBe(201);
-    const next = { username: 'pedro.nuevo@corvela.cl', password: LEGACY_KEEP_PASSWORD, provider: 'INTERNAL' };
+    const next = {
+      username: 'pedro.nuevo@corvela.cl',
+      password: LEGACY_KEEP_PASSWORD,
+      provider: 'INTERNAL',
+    };
     expect((await call(sandbox, 'POST', 'login', { body: next })).status).toBe(200);
   });
 
@@ -101,22 +146,34 @@ describe('migration of a legacy account', () => {
     ['an unknown old login', { userCorvela: '9.876.5433' }, 404],
     ['no old login', { userCorvela: undefined }, 404],
     ['keeping a password that must change', { password: LEGACY_PASSWORD }, 422],
-  ])('refuses %s without account data and leaves the legacy account as it was', async (_c, over, expected) => {
-    const { status, json } = await signUp(migration(over));
-    expect(status).toBe(expected);
-    expect(json).not.toHaveProperty('data');
-    expect(sandbox.outbox()).toEqual([]);
-    expect((await legacyLogin(sent(LEGACY_RUT), LEGACY_PASSWORD)).json.data.changePassword).toBe(true);
-  });
+  ])(
+    'refuses %s without account data and leaves the legacy account as it was',
+    async (_c, over, expected) => {
+      const { status, json } = await signUp(migration(over));
+      expect(status).toBe(expected);
+      expect(json).not.toHaveProperty('data');
+      expect(sandbox.outbox()).toEqual([]);
+      expect((await legacyLogin(sent(LEGACY_RUT), LEGACY_PASSWORD)).json.data.changePassword).toBe(
+        true,
+      );
+    },
+  );
 });
 
 describe('recovery', () => {
   it.each([
-    ['an e-mail account', 'Ana@Corvela.cl', { status: 200, isMigrated: true, email: SAMPLE_EMAIL }, ['FORGOT_PASSWORD']],
+    [
+      'an e-mail account',
+      'Ana@Corvela.cl',
+      { status: 200, isMigrated: true, email: SAMPLE_EMAIL },
+      ['FORGOT_PASSWORD'],
+    ],
     ['a legacy account, as typed', LEGACY_RUT, { status: 200, isMigrated: false }, []],
     ['an unknown user', 'nadie@corvela.cl', { status: 404 }, []],
   ])('"login/forgot" for %s', async (_c, email, reply, sentActions) => {
-    const { json } = await call(sandbox, 'POST', 'login/forgot', { body: { email, provider: 'INTERNAL' } });
+    const { json } = await call(sandbox, 'POST', 'login/forgot', {
+      body: { email, provider: 'INTERNAL' },
+    });
     expect(json).toMatchObject(reply);
     expect(sandbox.outbox().map((m) => m.action)).toEqual(sentActions);
   });
@@ -128,9 +185,15 @@ describe('recovery', () => {
     ['an unknown user', 'nadie@corvela.cl', 'FORGOT', 404],
     ['the sign-up action', SAMPLE_EMAIL, 'NEW_ACCOUNT', 401],
   ])('a resend without a session with %s', async (_c, username, action, expected) => {
-    const { status } = await call(sandbox, 'POST', 'login/resend_code', { body: { username, provider: 'INTERNAL', action } });
+    const { status } = await call(sandbox, 'POST', 'login/resend_code', {
+      body: { username, provider: 'INTERNAL', action },
+    });
     expect(status).toBe(expected);
-    expect(sandbox.outbox()).toEqual(expected === 200 ? [{ to: SAMPLE_EMAIL, action: 'FORGOT_PASSWORD', code: lastCode('FORGOT_PASSWORD') }] : []);
+    expect(sandbox.outbox()).toEqual(
+      expected === 200
+        ? [{ to: SAMPLE_EMAIL, action: 'FORGOT_PASSWORD', code: lastCode('FORGOT_PASSWORD') }]
+        : [],
+    );
   });
 
   it('changes the access password from the settings with a code sent to the session account', async () => {
@@ -143,9 +206,16 @@ describe('recovery', () => {
     const code = lastCode('FORGOT_PASSWORD')!;
     expect(sandbox.outbox()).toEqual([{ to: SAMPLE_EMAIL, action: 'FORGOT_PASSWORD', code }]);
     const dashed = code.split('').join('-');
-    const forgot = await call(sandbox, 'POST', 'login/verify', { body: { username: SAMPLE_EMAIL, numberCode: dashed, action: 'FORGOT' } });
+    const forgot = await call(sandbox, 'POST', 'login/verify', {
+      body: { username: SAMPLE_EMAIL, numberCode: dashed, action: 'FORGOT' },
+    });
     const reset = await call(sandbox, 'POST', 'login/reset_password', {
-      body: { username: SAMPLE_EMAIL, password: 'cambio2025', token: forgot.json.data.token, numberCode: code },
+      body: {
+        username: SAMPLE_EMAIL,
+        password: 'cambio2025',
+        token: forgot.json.data.token,
+        numberCode: code,
+      },
     });
     expect(reset.json.data.updated).toBe(true);
     expect((await call(sandbox, 'GET', 'wallet/all', { token })).status).toBe(401);
@@ -162,7 +232,10 @@ describe('payment key', () => {
     ['a letter', '48a1', 422, false],
   ])('with %s', async (_c, password, expected, updated) => {
     const token = await login(sandbox);
-    const { status, json } = await call(sandbox, 'POST', 'change_password_pay', { token, body: { password } });
+    const { status, json } = await call(sandbox, 'POST', 'change_password_pay', {
+      token,
+      body: { password },
+    });
     expect(status).toBe(expected);
     expect(json.data.updated).toBe(updated);
     expect(sandbox.snapshot().accounts[0].hasPayKey).toBe(updated);
@@ -172,7 +245,9 @@ describe('payment key', () => {
   });
 
   it('needs a session', async () => {
-    expect((await call(sandbox, 'POST', 'change_password_pay', { body: { password: '4821' } })).status).toBe(401);
+    expect(
+      (await call(sandbox, 'POST', 'change_password_pay', { body: { password: '4821' } })).status,
+    ).toBe(401);
   });
 });
 
@@ -180,17 +255,33 @@ describe('onboarding per account', () => {
   const newUser = { username: 'lucia@corvela.cl', password: 'lucia2025', provider: 'INTERNAL' };
 
   it('keeps the name and the step of each account apart', async () => {
-    const lucia = (await call(sandbox, 'POST', 'login/signup/change', { body: newUser })).json.data.tokenApp.token;
+    const lucia = (await call(sandbox, 'POST', 'login/signup/change', { body: newUser })).json.data
+      .tokenApp.token;
     const ana = await login(sandbox);
-    const named = await call(sandbox, 'PUT', 'user/profile/update', { token: lucia, body: { firstname: 'Lucía', lastName: 'Pérez' } });
+    const named = await call(sandbox, 'PUT', 'user/profile/update', {
+      token: lucia,
+      body: { firstname: 'Lucía', lastName: 'Pérez' },
+    });
     expect(named.status).toBe(200);
-    expect((await call(sandbox, 'POST', 'login/next_step', { token: lucia, body: { step: 3 } })).status).toBe(200);
+    expect(
+      (await call(sandbox, 'POST', 'login/next_step', { token: lucia, body: { step: 3 } })).status,
+    ).toBe(200);
 
     const shown = (await call(sandbox, 'GET', 'user/profile/show', { token: lucia })).json.data;
-    expect(shown).toMatchObject({ firstname: 'Lucía', lastname: 'Pérez', email: 'lucia@corvela.cl' });
-    expect((await call(sandbox, 'GET', 'login/current_step', { token: lucia })).json.data.step).toBe(3);
-    expect((await call(sandbox, 'GET', 'user/profile/show', { token: ana })).json.data.firstname).toBe('Ana');
-    expect((await call(sandbox, 'GET', 'login/current_step', { token: ana })).json.data.step).toBe(5);
+    expect(shown).toMatchObject({
+      firstname: 'Lucía',
+      lastname: 'Pérez',
+      email: 'lucia@corvela.cl',
+    });
+    expect(
+      (await call(sandbox, 'GET', 'login/current_step', { token: lucia })).json.data.step,
+    ).toBe(3);
+    expect(
+      (await call(sandbox, 'GET', 'user/profile/show', { token: ana })).json.data.firstname,
+    ).toBe('Ana');
+    expect((await call(sandbox, 'GET', 'login/current_step', { token: ana })).json.data.step).toBe(
+      5,
+    );
   });
 
   it.each([
@@ -198,8 +289,13 @@ describe('onboarding per account', () => {
     ['no last name', { user_id: 1201, firstname: 'Eva', lastName: '  ' }, 422],
   ])('refuses a name update with %s and keeps the name', async (_c, body, expected) => {
     const token = await login(sandbox);
-    expect((await call(sandbox, 'PUT', 'user/profile/update', { token, body })).status).toBe(expected);
-    expect(sandbox.state.profiles[0]).toMatchObject({ firstname: 'Ana', lastname: 'Rojas Fuentes' });
+    expect((await call(sandbox, 'PUT', 'user/profile/update', { token, body })).status).toBe(
+      expected,
+    );
+    expect(sandbox.state.profiles[0]).toMatchObject({
+      firstname: 'Ana',
+      lastname: 'Rojas Fuentes',
+    });
   });
 });
 
@@ -211,7 +307,9 @@ describe('e-mail change', () => {
     ['no address', 'ana', 422, SAMPLE_EMAIL],
   ])('to %s', async (_c, email, expected, kept) => {
     const token = await login(sandbox);
-    expect((await call(sandbox, 'PATCH', 'user/profile/email', { token, body: { email } })).status).toBe(expected);
+    expect(
+      (await call(sandbox, 'PATCH', 'user/profile/email', { token, body: { email } })).status,
+    ).toBe(expected);
     expect((await call(sandbox, 'GET', 'user/profile/show', { token })).json.data.email).toBe(kept);
     expect(sandbox.state.accounts[0].emailVerified).toBe(kept === SAMPLE_EMAIL);
     if (kept !== SAMPLE_EMAIL) {
@@ -236,7 +334,10 @@ describe('food tags', () => {
 
     const order = [tags[4], tags[0], tags[2], tags[1], tags[3]].map((t) => t.id);
     const chosen = [...order.map((tag) => ({ tag })), { tag: String(order[1]) }];
-    const stored = await call(sandbox, 'POST', 'user/tags/store', { token, body: { user: '1201', tags: chosen } });
+    const stored = await call(sandbox, 'POST', 'user/tags/store', {
+      token,
+      body: { user: '1201', tags: chosen },
+    });
     expect(stored.status).toBe(200);
     expect(sandbox.snapshot().userTags).toEqual([{ accountId: 1201, tags: order }]);
   });
@@ -254,13 +355,22 @@ describe('food tags', () => {
 
 describe('the seeded device-code account', () => {
   it('asks for the code on every new device until it has passed it there', async () => {
-    const body = { username: DEVICE_CODE_EMAIL, password: DEVICE_CODE_PASSWORD, provider: 'INTERNAL' };
+    const body = {
+      username: DEVICE_CODE_EMAIL,
+      password: DEVICE_CODE_PASSWORD,
+      provider: 'INTERNAL',
+    };
     const first = await call(sandbox, 'POST', 'login', { body, headers: { 'device-id': 'web-1' } });
     expect(first.json.data.step).toBe(5);
     const stepToken: string = first.json.data.corvela_login_token;
-    expect((await call(sandbox, 'POST', 'login/send_code', { token: stepToken, body: {} })).json.data.notification_type).toBe('MAIL');
+    expect(
+      (await call(sandbox, 'POST', 'login/send_code', { token: stepToken, body: {} })).json.data
+        .notification_type,
+    ).toBe('MAIL');
     const numberCode = lastCode('NEW_LOGIN')!;
-    const verified = await call(sandbox, 'POST', 'login/verify', { body: { username: DEVICE_CODE_EMAIL, numberCode, action: 'NEW_LOGIN' } });
+    const verified = await call(sandbox, 'POST', 'login/verify', {
+      body: { username: DEVICE_CODE_EMAIL, numberCode, action: 'NEW_LOGIN' },
+    });
     expect(verified.json.data.verified).toBe(true);
     expect((await call(sandbox, 'GET', 'wallet/all', { token: stepToken })).status).toBe(200);
     const again = await call(sandbox, 'POST', 'login', { body, headers: { 'device-id': 'web-1' } });

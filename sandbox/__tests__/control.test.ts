@@ -24,7 +24,13 @@ describe('health answer', () => {
 
 describe('reply overrides', () => {
   it('answers the next `times` requests of that method and path, then the real handler again', async () => {
-    await control('reply', { method: 'POST', path: 'login', status: 418, body: { message: 'viejo' }, times: 2 });
+    await control('reply', {
+      method: 'POST',
+      path: 'login',
+      status: 418,
+      body: { message: 'viejo' },
+      times: 2,
+    });
     const body = { username: 'ana@corvela.cl', password: 'clave123', provider: 'INTERNAL' };
 
     const first = await call(sandbox, 'POST', 'login', { body });
@@ -40,10 +46,17 @@ describe('reply overrides', () => {
 
   it('keeps answering without `times` until the reset, the newest override first', async () => {
     sandbox.reply({ method: 'GET', path: 'health/status', status: 200, body: { data: 'BLOCKED' } });
-    sandbox.reply({ method: 'GET', path: '/health/status', status: 503, body: { data: 'x' }, times: 1 });
+    sandbox.reply({
+      method: 'GET',
+      path: '/health/status',
+      status: 503,
+      body: { data: 'x' },
+      times: 1,
+    });
 
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await call(sandbox, 'GET', 'health/status')).json.data);
+    for (let i = 0; i < 3; i += 1)
+      statuses.push((await call(sandbox, 'GET', 'health/status')).json.data);
     expect(statuses).toEqual(['x', 'BLOCKED', 'BLOCKED']);
 
     await control('reset', {});
@@ -68,7 +81,13 @@ describe('reply overrides', () => {
   it('waits delayMs before answering', async () => {
     jest.useFakeTimers();
     try {
-      sandbox.reply({ method: 'GET', path: 'health/status', status: 200, body: { data: 'SLOW' }, delayMs: 2000 });
+      sandbox.reply({
+        method: 'GET',
+        path: 'health/status',
+        status: 200,
+        body: { data: 'SLOW' },
+        delayMs: 2000,
+      });
       let settled = false;
       const pending = call(sandbox, 'GET', 'health/status').then((r) => {
         settled = true;
@@ -97,7 +116,9 @@ describe('reply overrides', () => {
 
 describe('request log', () => {
   it('records every REST request in order, relative path, query, lower-case headers, parsed body', async () => {
-    await call(sandbox, 'GET', 'login/current_step?page=1&chunk=20', { headers: { 'X-Trace-Id': 'abc' } });
+    await call(sandbox, 'GET', 'login/current_step?page=1&chunk=20', {
+      headers: { 'X-Trace-Id': 'abc' },
+    });
     await call(sandbox, 'POST', 'error/log', { body: 'no es json' });
     await call(sandbox, 'GET', '/app-customer/assets/icons/a.svg');
     await control('outbox');
@@ -110,12 +131,21 @@ describe('request log', () => {
       query: { page: '1', chunk: '20' },
       body: null,
     });
-    expect(json[0].headers).toMatchObject({ 'app-version': '1.0.0', 'device-id': 'device-test', 'x-trace-id': 'abc' });
+    expect(json[0].headers).toMatchObject({
+      'app-version': '1.0.0',
+      'device-id': 'device-test',
+      'x-trace-id': 'abc',
+    });
     expect(json[1]).toMatchObject({ method: 'POST', path: 'error/log', body: 'no es json' });
   });
 
   it('keeps a trailing "/" as the app sent it and logs overridden requests too', async () => {
-    sandbox.reply({ method: 'DELETE', path: 'user/address/delete/401', status: 409, body: { status: 409 } });
+    sandbox.reply({
+      method: 'DELETE',
+      path: 'user/address/delete/401',
+      status: 409,
+      body: { status: 409 },
+    });
     expect((await call(sandbox, 'DELETE', 'user/address/delete/401/')).status).toBe(409);
     expect(sandbox.requests().map((r) => r.path)).toEqual(['user/address/delete/401/']);
   });
@@ -124,7 +154,12 @@ describe('request log', () => {
     const token = await login(sandbox);
     await call(sandbox, 'POST', 'login/signup/change', {
       token,
-      body: { username: 'x@corvela.cl', password: 'nueva123', old_password: 'vieja123', migrate: true },
+      body: {
+        username: 'x@corvela.cl',
+        password: 'nueva123',
+        old_password: 'vieja123',
+        migrate: true,
+      },
     });
 
     const [loginLog, signupLog] = (await control('requests')).json;
@@ -135,7 +170,9 @@ describe('request log', () => {
       old_password: fingerprint('vieja123'),
       migrate: true,
     });
-    expect(JSON.stringify((await control('requests')).json)).not.toMatch(/clave123|nueva123|vieja123/);
+    expect(JSON.stringify((await control('requests')).json)).not.toMatch(
+      /clave123|nueva123|vieja123/,
+    );
     expect(JSON.stringify((await control('state')).json)).not.toContain(token);
   });
 });
@@ -144,7 +181,9 @@ describe('reset', () => {
   it('puts the world back to the seed in place: accounts, tokens, log, outbox, overrides', async () => {
     const state = sandbox.state;
     const token = await login(sandbox);
-    await call(sandbox, 'POST', 'login/forgot', { body: { email: 'ana@corvela.cl', provider: 'INTERNAL' } });
+    await call(sandbox, 'POST', 'login/forgot', {
+      body: { email: 'ana@corvela.cl', provider: 'INTERNAL' },
+    });
     await call(sandbox, 'POST', 'login/signup/change', {
       body: { username: 'nuevo@corvela.cl', password: 'nueva123', provider: 'INTERNAL' },
     });
@@ -154,7 +193,12 @@ describe('reset', () => {
     await control('reset', {});
 
     expect(sandbox.state).toBe(state);
-    expect(state.accounts.map((a) => a.username)).toEqual(['ana@corvela.cl', 'bruno@corvela.cl', '123456785', '156789011']);
+    expect(state.accounts.map((a) => a.username)).toEqual([
+      'ana@corvela.cl',
+      'bruno@corvela.cl',
+      '123456785',
+      '156789011',
+    ]);
     expect(sandbox.outbox()).toEqual([]);
     expect(state.overrides).toEqual([]);
     expect(state.health).toBe('FAST');

@@ -37,7 +37,10 @@ export async function call(
   return { status: res.status, json, res };
 }
 
-export async function login(sandbox: Sandbox, headers: Record<string, string> = {}): Promise<string> {
+export async function login(
+  sandbox: Sandbox,
+  headers: Record<string, string> = {},
+): Promise<string> {
   const { json } = await call(sandbox, 'POST', 'login', {
     body: { username: 'ana@corvela.cl', password: 'clave123', provider: 'INTERNAL' },
     headers,

@@ -16,13 +16,23 @@ describe('useSandbox', () => {
     sandbox.health('BLOCKED');
     sandbox.reply({ method: 'POST', path: 'login', network: true });
     expect(await (await fetch('/api/v4/health/status')).json()).toEqual({ data: 'BLOCKED' });
-    await expect(fetch('/api/v4/login', { method: 'POST', body: '{}' })).rejects.toThrow('Network request failed');
+    await expect(fetch('/api/v4/login', { method: 'POST', body: '{}' })).rejects.toThrow(
+      'Network request failed',
+    );
   });
 
   it('reads the newest code of an action, for one address when asked', async () => {
     const post = (path: string, body: unknown) =>
-      fetch(`/api/v4/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    await post('login/signup/change', { username: 'eva@corvela.cl', password: 'eva12345', provider: 'INTERNAL' });
+      fetch(`/api/v4/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await post('login/signup/change', {
+      username: 'eva@corvela.cl',
+      password: 'eva12345',
+      provider: 'INTERNAL',
+    });
     await post('login/forgot', { email: 'ana@corvela.cl', provider: 'INTERNAL' });
     await post('login/forgot', { email: 'ana@corvela.cl', provider: 'INTERNAL' });
     const sent = sandbox.outbox();

@@ -8,7 +8,11 @@ import { startServer, type RunningSandbox } from '../server';
 type Reply = { status: number; headers: http.IncomingHttpHeaders; body: string };
 
 // jest-expo replaces fetch, so talk plain HTTP.
-function request(url: string, method = 'GET', headers: Record<string, string> = {}): Promise<Reply> {
+function request(
+  url: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method, headers }, (res) => {
       let body = '';
@@ -57,16 +61,21 @@ describe('startServer with a web export', () => {
     expect(reply.body).toContain(content);
   });
 
-  it.each(['/api/v4/no/existe', '/api/otra', '/__sandbox/nada'])('never answers %s with the app page', async (url) => {
-    const reply = await request(server.url + url);
-    expect(reply.status).toBe(404);
-    expect(reply.headers['content-type']).toContain('application/json');
-  });
+  it.each(['/api/v4/no/existe', '/api/otra', '/__sandbox/nada'])(
+    'never answers %s with the app page',
+    async (url) => {
+      const reply = await request(server.url + url);
+      expect(reply.status).toBe(404);
+      expect(reply.headers['content-type']).toContain('application/json');
+    },
+  );
 
   it('serves the REST API and the control surface of the same sandbox it returns', async () => {
     server.sandbox.reset();
     server.sandbox.health('SLOW');
-    expect(JSON.parse((await request(`${server.url}/api/v4/health/status`)).body)).toEqual({ data: 'SLOW' });
+    expect(JSON.parse((await request(`${server.url}/api/v4/health/status`)).body)).toEqual({
+      data: 'SLOW',
+    });
     const log = JSON.parse((await request(`${server.url}/__sandbox/requests`)).body);
     expect(log.map((r: { path: string }) => r.path)).toEqual(['health/status']);
     await request(`${server.url}/__sandbox/reset`, 'POST');
@@ -75,7 +84,9 @@ describe('startServer with a web export', () => {
 
   it('drops the socket for a network override', async () => {
     server.sandbox.reply({ method: 'GET', path: 'wallet/all', network: true, times: 1 });
-    await expect(request(`${server.url}/api/v4/wallet/all`)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    await expect(request(`${server.url}/api/v4/wallet/all`)).rejects.toThrow(
+      /socket hang up|ECONNRESET/,
+    );
     expect((await request(`${server.url}/api/v4/wallet/all`)).status).toBe(401);
   });
 
@@ -88,7 +99,11 @@ describe('startServer with a web export', () => {
       });
     const local = await ask('http://localhost:8081');
     expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-    expect(String(local.headers['access-control-allow-headers']).toLowerCase()).toContain('device-id');
-    expect((await ask('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
+    expect(String(local.headers['access-control-allow-headers']).toLowerCase()).toContain(
+      'device-id',
+    );
+    expect(
+      (await ask('https://evil.example')).headers['access-control-allow-origin'],
+    ).toBeUndefined();
   });
 });

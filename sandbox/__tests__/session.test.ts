@@ -7,7 +7,8 @@ beforeEach(() => {
 });
 
 const ana = { username: 'ana@corvela.cl', password: 'clave123', provider: 'INTERNAL' };
-const lastCode = (action: string) => [...sandbox.outbox()].reverse().find((m) => m.action === action)?.code;
+const lastCode = (action: string) =>
+  [...sandbox.outbox()].reverse().find((m) => m.action === action)?.code;
 
 describe('login', () => {
   it.each([
@@ -22,7 +23,11 @@ describe('login', () => {
     expect(status).toBe(expected);
     expect(json.status).toBe(expected);
     if (expected === 200) {
-      expect(json.data).toMatchObject({ user_id: 1201, username: 'ana@corvela.cl', corvela_login_id: 55012 });
+      expect(json.data).toMatchObject({
+        user_id: 1201,
+        username: 'ana@corvela.cl',
+        corvela_login_id: 55012,
+      });
       expect(json.data).not.toHaveProperty('step');
     } else {
       expect(json).not.toHaveProperty('data');
@@ -52,7 +57,12 @@ describe('token-guarded reads', () => {
   it('answers the seed to a session: pocket, card, addresses, profile, no pending review', async () => {
     const token = await login(sandbox);
     const wallets = (await call(sandbox, 'GET', 'wallet/all', { token })).json;
-    expect(wallets.data.map((w: { wallet_type_id: number; balance: number }) => [w.wallet_type_id, w.balance])).toEqual([
+    expect(
+      wallets.data.map((w: { wallet_type_id: number; balance: number }) => [
+        w.wallet_type_id,
+        w.balance,
+      ]),
+    ).toEqual([
       [1, 25000],
       [2, 0],
     ]);
@@ -73,7 +83,9 @@ describe('token-guarded reads', () => {
 
   it('after revokeTokens refuses the old token, and validate_token reports status id 5', async () => {
     const token = await login(sandbox);
-    expect((await call(sandbox, 'GET', 'login/validate_token', { token })).json.data.status).toEqual({
+    expect(
+      (await call(sandbox, 'GET', 'login/validate_token', { token })).json.data.status,
+    ).toEqual({
       id: 2,
       status: 'ACTIVE',
     });
@@ -84,13 +96,17 @@ describe('token-guarded reads', () => {
     const check = await call(sandbox, 'GET', 'login/validate_token', { token });
     expect(check.status).toBe(200);
     expect(check.json.data.status.id).toBe(5);
-    expect((await call(sandbox, 'GET', 'wallet/all', { token: await login(sandbox) })).status).toBe(200);
+    expect((await call(sandbox, 'GET', 'wallet/all', { token: await login(sandbox) })).status).toBe(
+      200,
+    );
   });
 
   it('reports a blocked account as "BLOCK" and lets it log in no more', async () => {
     const token = await login(sandbox);
     sandbox.session({ email: 'ana@corvela.cl', blocked: true });
-    expect((await call(sandbox, 'GET', 'login/validate_token', { token })).json.data.status.status).toBe('BLOCK');
+    expect(
+      (await call(sandbox, 'GET', 'login/validate_token', { token })).json.data.status.status,
+    ).toBe('BLOCK');
     expect((await call(sandbox, 'POST', 'login', { body: ana })).status).toBe(403);
   });
 });
@@ -101,11 +117,15 @@ describe('second login with the device code', () => {
   });
 
   it('holds a new device at step 5 until the 4-digit code is accepted, then the step token is the session', async () => {
-    const reply = (await call(sandbox, 'POST', 'login', { body: ana, headers: { 'device-id': 'phone-2' } })).json;
+    const reply = (
+      await call(sandbox, 'POST', 'login', { body: ana, headers: { 'device-id': 'phone-2' } })
+    ).json;
     expect(reply.status).toBe(200);
     expect(reply.data.step).toBe(5);
     const stepToken: string = reply.data.corvela_login_token;
-    expect((await call(sandbox, 'GET', 'wallet/all', { token: reply.data.tokenApp.token })).status).toBe(401);
+    expect(
+      (await call(sandbox, 'GET', 'wallet/all', { token: reply.data.tokenApp.token })).status,
+    ).toBe(401);
 
     expect((await call(sandbox, 'POST', 'login/send_code', { body: {} })).status).toBe(401);
     const sent = await call(sandbox, 'POST', 'login/send_code', { token: stepToken, body: {} });
@@ -115,19 +135,31 @@ describe('second login with the device code', () => {
     expect(sandbox.outbox().at(-1)).toEqual({ to: 'ana@corvela.cl', action: 'NEW_LOGIN', code });
 
     const verify = (numberCode: string) =>
-      call(sandbox, 'POST', 'login/verify', { body: { username: 'ana@corvela.cl', numberCode, action: 'NEW_LOGIN' } });
+      call(sandbox, 'POST', 'login/verify', {
+        body: { username: 'ana@corvela.cl', numberCode, action: 'NEW_LOGIN' },
+      });
     const wrong = await verify(code === '0000' ? '1111' : '0000');
     expect(wrong.json.data.verified).toBe(false);
     expect(wrong.json.message.text).toEqual(expect.any(String));
     expect((await verify(code)).json.data.verified).toBe(true);
 
     expect((await call(sandbox, 'GET', 'wallet/all', { token: stepToken })).status).toBe(200);
-    expect((await call(sandbox, 'GET', 'login/code', { token: stepToken })).json.data.login).toBe(true);
-    expect((await call(sandbox, 'GET', 'login/code', { token: stepToken })).json.data.login).toBe(false);
+    expect((await call(sandbox, 'GET', 'login/code', { token: stepToken })).json.data.login).toBe(
+      true,
+    );
+    expect((await call(sandbox, 'GET', 'login/code', { token: stepToken })).json.data.login).toBe(
+      false,
+    );
     // The device is known now; another one still has to pass the code, told on the known one.
-    const again = await call(sandbox, 'POST', 'login', { body: ana, headers: { 'device-id': 'phone-2' } });
+    const again = await call(sandbox, 'POST', 'login', {
+      body: ana,
+      headers: { 'device-id': 'phone-2' },
+    });
     expect(again.json.data).not.toHaveProperty('step');
-    const other = await call(sandbox, 'POST', 'login', { body: ana, headers: { 'device-id': 'tablet' } });
+    const other = await call(sandbox, 'POST', 'login', {
+      body: ana,
+      headers: { 'device-id': 'tablet' },
+    });
     const resent = await call(sandbox, 'POST', 'login/resend_code_login', {
       token: other.json.data.corvela_login_token,
       body: { username: 'ana@corvela.cl' },
@@ -137,7 +169,10 @@ describe('second login with the device code', () => {
 
   it('is off by default: the seed account logs in from any device without it', async () => {
     sandbox.session({ email: 'ana@corvela.cl', requiresDeviceCode: false });
-    const { json } = await call(sandbox, 'POST', 'login', { body: ana, headers: { 'device-id': 'whatever' } });
+    const { json } = await call(sandbox, 'POST', 'login', {
+      body: ana,
+      headers: { 'device-id': 'whatever' },
+    });
     expect(json.data).not.toHaveProperty('step');
     expect(json.data).not.toHaveProperty('corvela_login_token');
   });
@@ -156,18 +191,30 @@ describe('sign-up and its e-mail code', () => {
     expect(sandbox.outbox()).toEqual([{ to: 'pedro@corvela.cl', action: 'NEW_ACCOUNT', code }]);
 
     const token = tokenApp.token;
-    expect((await call(sandbox, 'POST', 'login/next_step', { token, body: { id: userId, step: 1 } })).status).toBe(200);
+    expect(
+      (await call(sandbox, 'POST', 'login/next_step', { token, body: { id: userId, step: 1 } }))
+        .status,
+    ).toBe(200);
     const verified = await call(sandbox, 'POST', 'login/verify', {
       body: { username: 'pedro@corvela.cl', numberCode: code, action: 'NEW_ACCOUNT' },
     });
     expect(verified.json.data.verified).toBe(true);
-    expect((await call(sandbox, 'POST', 'login/next_step', { token, body: { step: 2 } })).status).toBe(200);
-    expect((await call(sandbox, 'GET', 'login/current_step', { token })).json.data).toMatchObject({ step: 2, is_mail: true });
+    expect(
+      (await call(sandbox, 'POST', 'login/next_step', { token, body: { step: 2 } })).status,
+    ).toBe(200);
+    expect((await call(sandbox, 'GET', 'login/current_step', { token })).json.data).toMatchObject({
+      step: 2,
+      is_mail: true,
+    });
     expect((await call(sandbox, 'POST', 'login', { body: newUser })).status).toBe(200);
   });
 
   it.each([
-    ['an e-mail already registered, in other case', { ...newUser, username: 'ANA@corvela.cl' }, 409],
+    [
+      'an e-mail already registered, in other case',
+      { ...newUser, username: 'ANA@corvela.cl' },
+      409,
+    ],
     ['a password without digits', { ...newUser, password: 'solotexto' }, 422],
     ['a user name that is no e-mail', { ...newUser, username: 'pedro' }, 422],
   ])('refuses %s without account data', async (_case, body, expected) => {
@@ -178,11 +225,29 @@ describe('sign-up and its e-mail code', () => {
   });
 
   it('resends the sign-up code only to the session it belongs to', async () => {
-    const token = (await call(sandbox, 'POST', 'login/signup/change', { body: newUser })).json.data.tokenApp.token;
+    const token = (await call(sandbox, 'POST', 'login/signup/change', { body: newUser })).json.data
+      .tokenApp.token;
     const first = lastCode('NEW_ACCOUNT');
-    expect((await call(sandbox, 'POST', 'login/resend_code', { body: { username: 'pedro@corvela.cl' } })).status).toBe(401);
-    expect((await call(sandbox, 'POST', 'login/resend_code', { token, body: { username: 'ana@corvela.cl' } })).status).toBe(403);
-    expect((await call(sandbox, 'POST', 'login/resend_code', { token, body: { username: 'pedro@corvela.cl' } })).status).toBe(200);
+    expect(
+      (await call(sandbox, 'POST', 'login/resend_code', { body: { username: 'pedro@corvela.cl' } }))
+        .status,
+    ).toBe(401);
+    expect(
+      (
+        await call(sandbox, 'POST', 'login/resend_code', {
+          token,
+          body: { username: 'ana@corvela.cl' },
+        })
+      ).status,
+    ).toBe(403);
+    expect(
+      (
+        await call(sandbox, 'POST', 'login/resend_code', {
+          token,
+          body: { username: 'pedro@corvela.cl' },
+        })
+      ).status,
+    ).toBe(200);
     expect(sandbox.outbox()).toHaveLength(2);
     // Only the newest code counts.
     const old = await call(sandbox, 'POST', 'login/verify', {
@@ -193,22 +258,37 @@ describe('sign-up and its e-mail code', () => {
 
   it('refuses a step for another user id than the session', async () => {
     const token = await login(sandbox);
-    expect((await call(sandbox, 'POST', 'login/next_step', { token, body: { id: 999, step: 3 } })).status).toBe(403);
-    expect((await call(sandbox, 'POST', 'login/next_step', { token, body: { step: 'tres' } })).status).toBe(400);
+    expect(
+      (await call(sandbox, 'POST', 'login/next_step', { token, body: { id: 999, step: 3 } }))
+        .status,
+    ).toBe(403);
+    expect(
+      (await call(sandbox, 'POST', 'login/next_step', { token, body: { step: 'tres' } })).status,
+    ).toBe(400);
   });
 });
 
 describe('password recovery', () => {
   it('goes forgot → code → reset token → new password, ending the old sessions', async () => {
     const oldSession = await login(sandbox);
-    expect((await call(sandbox, 'POST', 'login/forgot', { body: { email: 'nadie@corvela.cl', provider: 'INTERNAL' } })).status).toBe(404);
+    expect(
+      (
+        await call(sandbox, 'POST', 'login/forgot', {
+          body: { email: 'nadie@corvela.cl', provider: 'INTERNAL' },
+        })
+      ).status,
+    ).toBe(404);
 
-    const forgot = await call(sandbox, 'POST', 'login/forgot', { body: { email: 'ana@corvela.cl', provider: 'INTERNAL' } });
+    const forgot = await call(sandbox, 'POST', 'login/forgot', {
+      body: { email: 'ana@corvela.cl', provider: 'INTERNAL' },
+    });
     expect(forgot.json).toMatchObject({ status: 200, isMigrated: true, email: 'ana@corvela.cl' });
     const code = lastCode('FORGOT_PASSWORD')!;
 
     const verify = (action: string) =>
-      call(sandbox, 'POST', 'login/verify', { body: { username: 'ana@corvela.cl', numberCode: code, action, provider: 'INTERNAL' } });
+      call(sandbox, 'POST', 'login/verify', {
+        body: { username: 'ana@corvela.cl', numberCode: code, action, provider: 'INTERNAL' },
+      });
     expect((await verify('FORGOT_PASSWORD')).json.data.verified).toBe(true);
     const resetToken: string = (await verify('FORGOT')).json.data.token;
     expect(resetToken).toEqual(expect.any(String));
@@ -222,7 +302,9 @@ describe('password recovery', () => {
     expect((await reset(resetToken)).status).toBe(400);
 
     expect((await call(sandbox, 'POST', 'login', { body: ana })).status).toBe(401);
-    expect((await call(sandbox, 'POST', 'login', { body: { ...ana, password: 'otra4567' } })).status).toBe(200);
+    expect(
+      (await call(sandbox, 'POST', 'login', { body: { ...ana, password: 'otra4567' } })).status,
+    ).toBe(200);
     expect((await call(sandbox, 'GET', 'wallet/all', { token: oldSession })).status).toBe(401);
   });
 
@@ -235,7 +317,10 @@ describe('password recovery', () => {
 
 describe('switches and device registration', () => {
   it('answers the register switch without a token and numbered switches only with one', async () => {
-    expect((await call(sandbox, 'GET', 'property/show')).json).toEqual({ status: 200, data: { status: true } });
+    expect((await call(sandbox, 'GET', 'property/show')).json).toEqual({
+      status: 200,
+      data: { status: true },
+    });
     expect((await call(sandbox, 'GET', 'property/show/2')).status).toBe(401);
     sandbox.state.properties.switches['2'] = true;
     const token = await login(sandbox);
@@ -245,7 +330,9 @@ describe('switches and device registration', () => {
   it('keeps the push registration for the session account', async () => {
     const token = await login(sandbox);
     const body = { FCM: 'push-abc', uniqueId: 'device-test', system_name: 'iOS', model: 'iPhone' };
-    expect((await call(sandbox, 'POST', 'user/device/store_fcm', { token, body })).status).toBe(200);
+    expect((await call(sandbox, 'POST', 'user/device/store_fcm', { token, body })).status).toBe(
+      200,
+    );
     expect(sandbox.state.devices).toEqual([{ ...body, accountId: 1201 }]);
   });
 });

@@ -43,7 +43,8 @@ export function findLogin(state: SandboxState, login: string): Account | undefin
 /** Still on the old national-id login: it has no e-mail to send codes to. */
 const notMigrated = (account: Account): boolean => account.provider === 'QUIMSO';
 
-const isRecoveryAction = (action: string): boolean => action === 'FORGOT_PASSWORD' || action === 'FORGOT';
+const isRecoveryAction = (action: string): boolean =>
+  action === 'FORGOT_PASSWORD' || action === 'FORGOT';
 
 export function hasCasino(state: SandboxState, accountId: number): boolean {
   return state.wallets.some((w) => w.users_id === accountId && w.is_casino);
@@ -81,11 +82,14 @@ function sendCode(
 
 function liveCode(state: SandboxState, account: Account, action: CodeAction, given: unknown) {
   const code = text(given).replace(/-/g, '');
-  return state.codes.find((k) => k.accountId === account.id && k.action === action && k.code === code);
+  return state.codes.find(
+    (k) => k.accountId === account.id && k.action === action && k.code === code,
+  );
 }
 
 /** Device codes go by e-mail until the account has a device that can show them. */
-const deliveryOf = (account: Account): string => (account.knownDevices.length > 0 ? 'PUSH' : 'MAIL');
+const deliveryOf = (account: Account): string =>
+  account.knownDevices.length > 0 ? 'PUSH' : 'MAIL';
 
 function accountData(state: SandboxState, account: Account, token: string) {
   return {
@@ -111,7 +115,8 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     if (!username || !password || !PROVIDERS.includes(provider)) {
       return refuse(400, 'Faltan datos para iniciar sesión.');
     }
-    const account = provider === 'QUIMSO' ? findLogin(state, username) : findAccount(state, username);
+    const account =
+      provider === 'QUIMSO' ? findLogin(state, username) : findAccount(state, username);
     if (!account || account.provider !== provider) return refuse(404, UNKNOWN_USER);
     if (!verifyPassword(password, account.passwordHash)) {
       return refuse(401, 'Alguno de tus datos es incorrecto.');
@@ -137,7 +142,11 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
       // then it becomes this device's session token.
       const stepToken = issueToken(state, account, 'step', deviceId);
       return send(200, {
-        data: { ...accountData(state, account, stepToken), corvela_login_token: stepToken, step: 5 },
+        data: {
+          ...accountData(state, account, stepToken),
+          corvela_login_token: stepToken,
+          step: 5,
+        },
         message: 'Ingresa el código de identificación.',
       });
     }
@@ -157,7 +166,8 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     if (legacy.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
     const email = text(body.email).trim() || text(body.username).trim();
     if (!EMAIL.test(email)) return refuse(422, 'No es un correo válido.');
-    if (findAccount(state, email)) return refuse(409, 'Este correo ya está asociado a otra cuenta.');
+    if (findAccount(state, email))
+      return refuse(409, 'Este correo ya está asociado a otra cuenta.');
     const password = text(body.password);
     const kept = password === oldPassword && legacy.legacy?.changePassword !== true;
     if (!kept && !acceptablePassword(password)) return refuse(422, BAD_PASSWORD);
@@ -234,7 +244,12 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     const account = findLogin(state, text(body.username));
     if (!account) return send(404, { message: { text: UNKNOWN_USER } });
 
-    const checked = liveCode(state, account, action === 'FORGOT' ? 'FORGOT_PASSWORD' : action, body.numberCode);
+    const checked = liveCode(
+      state,
+      account,
+      action === 'FORGOT' ? 'FORGOT_PASSWORD' : action,
+      body.numberCode,
+    );
     if (!checked) return send(400, { data: { verified: false }, message: { text: WRONG_CODE } });
 
     const data: Record<string, unknown> = { verified: true };
@@ -242,7 +257,11 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     if (action === 'FORGOT') {
       const resetToken = newToken();
       state.resets = state.resets.filter((r) => r.accountId !== account.id);
-      state.resets.push({ accountId: account.id, tokenKey: tokenKey(resetToken), code: checked.code });
+      state.resets.push({
+        accountId: account.id,
+        tokenKey: tokenKey(resetToken),
+        code: checked.code,
+      });
       data.token = resetToken;
     }
     if (action === 'NEW_LOGIN' && checked.stepTokenKey) {
@@ -262,11 +281,14 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
   // asked for, exactly as "login/forgot" would send it.
   area.post('/login/resend_code', (c) => {
     const body = fields(c);
-    const action: CodeAction = isRecoveryAction(text(body.action)) ? 'FORGOT_PASSWORD' : 'NEW_ACCOUNT';
+    const action: CodeAction = isRecoveryAction(text(body.action))
+      ? 'FORGOT_PASSWORD'
+      : 'NEW_ACCOUNT';
     const found = resolveToken(state, c);
     let account: Account | undefined;
     if (found) {
-      if (found.token.revoked || found.token.kind !== 'session') return refuse(401, INVALID_SESSION);
+      if (found.token.revoked || found.token.kind !== 'session')
+        return refuse(401, INVALID_SESSION);
       if (found.account.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
       account = found.account;
       const named = text(body.username);
@@ -287,7 +309,10 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
   const deviceCode = (c: SandboxContext): Response => {
     const account = c.get('account');
     sendCode(state, account, 'NEW_LOGIN', c.get('tokenKey'));
-    return send(200, { data: { notification_type: deliveryOf(account) }, message: 'Código enviado.' });
+    return send(200, {
+      data: { notification_type: deliveryOf(account) },
+      message: 'Código enviado.',
+    });
   };
   area.post('/login/send_code', step, deviceCode);
   area.post('/login/resend_code_login', step, deviceCode);
@@ -322,7 +347,9 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     if (!acceptablePassword(password)) return refuse(422, BAD_PASSWORD);
     account.passwordHash = hashPassword(password);
     state.resets = state.resets.filter((r) => r !== grant);
-    state.codes = state.codes.filter((k) => !(k.accountId === account.id && k.action === 'FORGOT_PASSWORD'));
+    state.codes = state.codes.filter(
+      (k) => !(k.accountId === account.id && k.action === 'FORGOT_PASSWORD'),
+    );
     // A new password ends every session the old one opened.
     for (const token of Object.values(state.tokens)) {
       if (token.accountId === account.id) token.revoked = true;
@@ -351,7 +378,12 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
   area.get('/login/current_step', session, (c) => {
     const account = c.get('account');
     return send(200, {
-      data: { step: account.step, is_mail: account.isMail, username: account.username, profile: account.profile },
+      data: {
+        step: account.step,
+        is_mail: account.isMail,
+        username: account.username,
+        profile: account.profile,
+      },
     });
   });
 

@@ -26,7 +26,11 @@ const PAY_KEY = /^\d{4}$/;
 const EMAIL = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
 /** A user id given in a body must be the session's own; absent is fine (the token says who). */
-export function ownUserId(body: Fields, key: string, accountId: number): 'ok' | 'invalid' | 'other' {
+export function ownUserId(
+  body: Fields,
+  key: string,
+  accountId: number,
+): 'ok' | 'invalid' | 'other' {
   const id = body[key];
   if (id === undefined || id === null || id === '') return 'ok';
   if (typeof id !== 'string' && typeof id !== 'number') return 'invalid';
@@ -77,7 +81,8 @@ export function profileArea(state: SandboxState): Hono<SandboxEnv> {
     const email = text(fields(c).email).trim();
     if (!EMAIL.test(email)) return refuse(422, 'No es un correo válido.');
     const holder = findAccount(state, email);
-    if (holder && holder.id !== account.id) return refuse(409, 'Este correo ya está asociado a otra cuenta.');
+    if (holder && holder.id !== account.id)
+      return refuse(409, 'Este correo ya está asociado a otra cuenta.');
     if (email.toLowerCase() !== account.email.toLowerCase()) {
       if (account.username.toLowerCase() === account.email.toLowerCase()) account.username = email;
       account.email = email;
@@ -91,7 +96,10 @@ export function profileArea(state: SandboxState): Hono<SandboxEnv> {
   area.post('/change_password_pay', session, (c) => {
     const key = text(fields(c).password);
     if (!PAY_KEY.test(key)) {
-      return send(422, { data: { updated: false }, message: 'La clave de pago debe tener 4 dígitos.' });
+      return send(422, {
+        data: { updated: false },
+        message: 'La clave de pago debe tener 4 dígitos.',
+      });
     }
     c.get('account').payKeyHash = hashPassword(key);
     return send(200, { data: { updated: true }, message: 'Clave de pago actualizada.' });

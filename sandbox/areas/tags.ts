@@ -27,8 +27,11 @@ export function tagsArea(state: SandboxState): Hono<SandboxEnv> {
     const known = new Set(state.tags.map((t) => t.id));
     // Ids come back as they were listed; a numeric text is the same tag.
     const ids = chosen?.map((entry: unknown) => {
-      const tag = entry !== null && typeof entry === 'object' ? (entry as { tag?: unknown }).tag : undefined;
-      return typeof tag === 'number' || (typeof tag === 'string' && /^\d+$/.test(tag)) ? Number(tag) : NaN;
+      const tag =
+        entry !== null && typeof entry === 'object' ? (entry as { tag?: unknown }).tag : undefined;
+      return typeof tag === 'number' || (typeof tag === 'string' && /^\d+$/.test(tag))
+        ? Number(tag)
+        : NaN;
     });
     if (!ids || ids.length === 0 || !ids.every((id) => known.has(id))) {
       return refuse(422, 'Los gustos elegidos no son válidos.');

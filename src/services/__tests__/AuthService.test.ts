@@ -10,7 +10,6 @@ import {
 } from '@/services/AuthService';
 import { resetSecureStore, secureGet, securePut } from '../../../test/secureStore';
 
-
 let fetchMock: jest.Mock;
 
 function answer(status: number, body: unknown): void {

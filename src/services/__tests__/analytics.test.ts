@@ -5,7 +5,6 @@ import { analyticsProfileOf, logIn, trackEvent } from '@/services/analytics';
 import { fullWipe } from '@/services/storage';
 import { resetSecureStore, securePut } from '../../../test/secureStore';
 
-
 const LOCATION = '{"status":true,"latitude":-33.43,"longitude":-70.61}';
 const PROFILE_REPLY = '{"status":200,"data":{"id":42,"firstname":"Ana"}}';
 const PUSH = 'push-token-abcdefgh';

@@ -10,7 +10,6 @@ import { getHealthStatus } from '@/services/HealthService';
 import type { AddressRecord, CartProduct } from '@/services/records';
 import { resetSecureStore, securePut } from '../../../test/secureStore';
 
-
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {

@@ -7,7 +7,6 @@ import { walletsAsync } from '@/services/WalletService';
 import { Logout } from '@/services/session';
 import { resetSecureStore } from '../../../test/secureStore';
 
-
 const sandbox = sandboxPerTest();
 
 beforeEach(async () => {

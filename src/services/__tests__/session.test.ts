@@ -3,7 +3,6 @@ import { Logout, logOutOnInvalidToken } from '@/services/session';
 import { LOGOUT_KEYS } from '@/services/storage';
 import { resetSecureStore, secureGet, securePut } from '../../../test/secureStore';
 
-
 const TOKEN = 'bearer-secret-0001';
 let fetchMock: jest.Mock;
 let log: jest.SpyInstance;

@@ -12,8 +12,12 @@ import {
   type StorageKey,
 } from '@/services/storage';
 import { secureKeyOf } from '@/platform/storage';
-import { resetSecureStore, secureGet, securePut, secureStoreModule } from '../../../test/secureStore';
-
+import {
+  resetSecureStore,
+  secureGet,
+  securePut,
+  secureStoreModule,
+} from '../../../test/secureStore';
 
 const locked = () => Object.assign(new Error('locked'), { code: 'protected_data_unavailable' });
 

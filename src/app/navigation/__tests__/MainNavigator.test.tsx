@@ -29,7 +29,6 @@ jest.mock('@/platform/linking', () => {
   };
 });
 
-
 function mockScreen(label: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <MockText>{label}</MockText> };

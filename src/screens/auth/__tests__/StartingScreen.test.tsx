@@ -8,7 +8,6 @@ import StartingScreen from '../StartingScreen';
 import ValidateScreen from '../ValidateScreen';
 import { renderApp } from './harness';
 
-
 const sandbox = sandboxPerTest();
 
 const REFUSED = 'Alguno de tus datos es incorrecto';

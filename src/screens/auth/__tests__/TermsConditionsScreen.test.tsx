@@ -7,7 +7,6 @@ import ValidateScreen from '../ValidateScreen';
 import { termsSections } from '../termsSections';
 import { renderApp } from './harness';
 
-
 sandboxPerTest();
 
 beforeEach(() => AsyncStorage.clear());
