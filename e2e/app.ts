@@ -3,7 +3,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../sandbox/app';
-import type { HealthAnswer, LoggedRequest } from '../sandbox/app';
+import type { HealthAnswer, LoggedRequest, OutboxEntry } from '../sandbox/app';
 import { expect } from './fixtures';
 
 export { SAMPLE_EMAIL, SAMPLE_PASSWORD };
@@ -28,20 +28,22 @@ export function credentialsLeft(storage: Record<string, string>): string[] {
   );
 }
 
+export const startScreen = (page: Page) => page.getByTestId('btn-ingresar-top');
+export const storeHome = (page: Page) => page.getByTestId('store-home-title');
+
 /**
- * Starts the browser as a returning user who accepted the terms long ago. Seeded once per tab,
- * so a reload sees only what the app itself kept.
+ * Opens the start screen as a returning user who accepted the terms long ago. Seeded once per
+ * tab, so a reload sees only what the app itself kept.
  */
-export async function withTermsAccepted(page: Page): Promise<void> {
+export async function openStartScreen(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('e2e:seeded')) return;
     localStorage.setItem('@termsAccept', 'true');
     sessionStorage.setItem('e2e:seeded', '1');
   });
+  await page.goto('/');
+  await expect(startScreen(page)).toBeVisible();
 }
-
-export const startScreen = (page: Page) => page.getByTestId('btn-ingresar-top');
-export const storeHome = (page: Page) => page.getByTestId('store-home-title');
 
 /** Opens the login sheet of the start screen and types the credentials. */
 export async function fillLoginSheet(
@@ -54,10 +56,15 @@ export async function fillLoginSheet(
   await page.getByTestId('ob-enter-user-password').fill(password);
 }
 
-/** From the start screen to the signed-in frame with the sample account. */
-export async function signIn(page: Page): Promise<void> {
+/** Signs the sample account in from the start screen without waiting for where it lands. */
+export async function submitLogin(page: Page): Promise<void> {
   await fillLoginSheet(page);
   await page.getByTestId('ob-enter-account').click();
+}
+
+/** From the start screen to the signed-in frame with the sample account. */
+export async function signIn(page: Page): Promise<void> {
+  await submitLogin(page);
   await expect(storeHome(page)).toBeVisible();
 }
 
@@ -107,17 +114,17 @@ export async function loggedRequests(baseURL: string): Promise<LoggedRequest[]> 
   return (await res.json()) as LoggedRequest[];
 }
 
-/** The sandbox's log of the geocoding and place services, over HTTP. */
-export async function loggedMapsRequests(baseURL: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${baseURL}/__sandbox/requests?service=maps`);
-  expect(res.ok, 'maps request log').toBe(true);
-  return (await res.json()) as LoggedRequest[];
-}
-
-/** Signs the sample account in from the start screen without waiting for where it lands. */
-export async function submitLogin(page: Page): Promise<void> {
-  await fillLoginSheet(page);
-  await page.getByTestId('ob-enter-account').click();
+/** The codes mailed to `to` for `action`, oldest first, read as any client reads the outbox. */
+export async function mailedCodes(
+  baseURL: string,
+  to: string,
+  action: OutboxEntry['action'],
+): Promise<string[]> {
+  const res = await fetch(`${baseURL}/__sandbox/outbox`);
+  expect(res.ok, 'outbox').toBe(true);
+  return ((await res.json()) as OutboxEntry[])
+    .filter((entry) => entry.to === to && entry.action === action)
+    .map((entry) => entry.code);
 }
 
 /** The address step of the onboarding ("Permitir" / "No permitir"). */

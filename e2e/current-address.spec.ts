@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { PLACES } from '../sandbox/areas/maps';
-import { signIn, startScreen, storeHome, withTermsAccepted } from './app';
+import { openStartScreen, signIn, storeHome } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const PROVIDENCIA = 'Av. Providencia 2124, Providencia';
@@ -26,9 +26,7 @@ test.use({
 });
 
 test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
   await signIn(page);
   await expect(addressBar(page)).toContainText(PROVIDENCIA);
 });

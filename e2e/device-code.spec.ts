@@ -2,31 +2,23 @@
 // turns the step token into the session; an expired code offers a new one.
 import type { Page } from '@playwright/test';
 
-import { DEVICE_CODE_EMAIL, DEVICE_CODE_PASSWORD, type OutboxEntry } from '../sandbox/app';
+import { DEVICE_CODE_EMAIL, DEVICE_CODE_PASSWORD } from '../sandbox/app';
 import {
   SECURE,
   browserStorage,
   fillLoginSheet,
-  startScreen,
+  mailedCodes,
+  openStartScreen,
   storeHome,
-  withTermsAccepted,
 } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const TITLE = 'Ingresa tu código de identificación';
 
-async function deviceCodes(baseURL: string): Promise<string[]> {
-  const res = await fetch(`${baseURL}/__sandbox/outbox`);
-  expect(res.ok, 'outbox').toBe(true);
-  return ((await res.json()) as OutboxEntry[])
-    .filter((entry) => entry.to === DEVICE_CODE_EMAIL && entry.action === 'NEW_LOGIN')
-    .map((entry) => entry.code);
-}
+const deviceCodes = (baseURL: string) => mailedCodes(baseURL, DEVICE_CODE_EMAIL, 'NEW_LOGIN');
 
 async function loginNeedingCode(page: Page): Promise<void> {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
   await fillLoginSheet(page, DEVICE_CODE_EMAIL, DEVICE_CODE_PASSWORD);
   await page.getByTestId('ob-enter-account').click();
   await expect(page.getByText(TITLE)).toBeVisible();

@@ -1,6 +1,6 @@
 // A login answered with status 418: the app is too old, and only the update screen remains.
 import type { ReplyInput } from '../sandbox/app';
-import { fillLoginSheet, startScreen, withTermsAccepted } from './app';
+import { fillLoginSheet, openStartScreen, startScreen } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 type TooOld = [what: string, reply: Omit<ReplyInput, 'path' | 'method'>];
@@ -13,9 +13,7 @@ const TOO_OLD: TooOld[] = [
 for (const [what, reply] of TOO_OLD) {
   test(`${what} from the login shows only the update screen`, async ({ page, sandbox }) => {
     sandbox.reply({ method: 'POST', path: 'login', ...reply });
-    await withTermsAccepted(page);
-    await page.goto('/');
-    await expect(startScreen(page)).toBeVisible();
+    await openStartScreen(page);
     await fillLoginSheet(page);
     await page.getByTestId('ob-enter-account').click();
 

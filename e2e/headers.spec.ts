@@ -1,7 +1,7 @@
 // What every request of a sign-in (and of the session wipe after it) carries, as the service
 // logged it.
 import { SAMPLE_EMAIL, fingerprint } from '../sandbox/app';
-import { loggedRequests, signIn, startScreen, storedToken, withTermsAccepted } from './app';
+import { loggedRequests, openStartScreen, signIn, startScreen, storedToken } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const AUTHENTICATED = ['login/current_step', 'login/validate_token', 'wallet/all'];
@@ -12,9 +12,7 @@ test('every request carries the fixed headers, and the bearer exactly where it b
   sandbox,
   baseURL,
 }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
   await signIn(page);
   await expectAccessible(page, 'inicio-de-locales');
   const token = await storedToken(page);

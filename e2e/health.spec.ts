@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/app';
 import {
-  healthReply,
   anotherHealthReply,
+  healthReply,
+  openStartScreen,
   signIn,
   startScreen,
   storeHome,
   storedToken,
-  withTermsAccepted,
 } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
@@ -28,9 +28,7 @@ async function answerHealth(page: Page, sandbox: Sandbox, answer: 'SLOW' | 'FAST
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
 });
 
 test('a slow service is announced once, and never again while the app lives', async ({

@@ -7,10 +7,9 @@ import {
   SAMPLE_EMAIL,
   addressStep,
   alertDialog,
+  openStartScreen,
   signIn,
-  startScreen,
   submitLogin,
-  withTermsAccepted,
 } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
@@ -51,9 +50,7 @@ async function expectLocationOff(page: Page, name: string) {
 }
 
 test.beforeEach(async ({ page, context, baseURL }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
   await refuseGeolocation(context, page, baseURL!);
 });
 

@@ -6,18 +6,16 @@ import {
   SAMPLE_PASSWORD,
   browserStorage,
   fillLoginSheet,
+  openStartScreen,
   startScreen,
   storeHome,
-  withTermsAccepted,
 } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const REFUSED = 'Alguno de tus datos es incorrecto';
 
 test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
 });
 
 test('the sample account signs in from the login sheet to the store home', async ({

@@ -5,15 +5,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/app';
 import { SAMPLE_USER_ID } from '../sandbox/app';
 import { PLACES } from '../sandbox/areas/maps';
-import {
-  SAMPLE_EMAIL,
-  addressStep,
-  alertDialog,
-  signIn,
-  startScreen,
-  storeHome,
-  withTermsAccepted,
-} from './app';
+import { SAMPLE_EMAIL, addressStep, alertDialog, openStartScreen, signIn, storeHome } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const MONJITAS = PLACES.find((p) => p.place_id === 'sandbox-place-monjitas-879')!;
@@ -21,9 +13,7 @@ const USER = String(SAMPLE_USER_ID);
 
 /** Signed in through the sheet, then the app reopened with the account at `step`. */
 async function reopenAtStep(page: Page, sandbox: Sandbox, step: number) {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
   await signIn(page);
   sandbox.session({ email: SAMPLE_EMAIL, step });
   await page.reload();

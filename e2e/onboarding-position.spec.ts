@@ -1,14 +1,7 @@
 // The onboarding's address step when the browser lets the app read the position: the position
 // becomes the first address ("Otro"), step 5 is posted and the signed-in tabs open.
 import { PLACES } from '../sandbox/areas/maps';
-import {
-  SAMPLE_EMAIL,
-  addressStep,
-  startScreen,
-  storeHome,
-  submitLogin,
-  withTermsAccepted,
-} from './app';
+import { SAMPLE_EMAIL, addressStep, openStartScreen, storeHome, submitLogin } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const MONJITAS = PLACES.find((p) => p.place_id === 'sandbox-place-monjitas-879')!;
@@ -26,9 +19,7 @@ test('"Permitir" saves the position as "Otro" and ends the onboarding in the tab
   // A new account reaches the address step with no address of its own.
   sandbox.session({ email: SAMPLE_EMAIL, step: 3 });
   sandbox.state.addresses.splice(0);
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
   await submitLogin(page);
 
   await expect(addressStep(page)).toBeVisible();

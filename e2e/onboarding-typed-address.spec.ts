@@ -9,10 +9,9 @@ import {
   SAMPLE_EMAIL,
   addressStep,
   alertDialog,
-  startScreen,
+  openStartScreen,
   storeHome,
   submitLogin,
-  withTermsAccepted,
 } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
@@ -24,9 +23,7 @@ const rowOf = (page: Page, p: { main_text: string; secondary_text: string }) =>
 async function openSearch(page: Page, sandbox: Sandbox): Promise<void> {
   sandbox.session({ email: SAMPLE_EMAIL, step: 3 });
   sandbox.state.addresses.splice(0);
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
   await submitLogin(page);
   await expect(addressStep(page)).toBeVisible();
   await page.getByTestId('ob-dont-allow').click();

@@ -3,29 +3,18 @@
 import type { Page } from '@playwright/test';
 
 import { LEGACY_RUT } from '../sandbox/app';
-import type { OutboxEntry } from '../sandbox/app';
 import {
   SAMPLE_EMAIL,
   SAMPLE_PASSWORD,
   fillLoginSheet,
+  mailedCodes,
+  openStartScreen,
   startScreen,
   storeHome,
-  withTermsAccepted,
 } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const NEW_PASSWORD = 'verde2025';
-
-/** The newest recovery code mailed to `to`, read as any client reads the outbox. */
-async function recoveryCode(baseURL: string, to: string): Promise<string> {
-  const res = await fetch(`${baseURL}/__sandbox/outbox`);
-  expect(res.ok, 'outbox').toBe(true);
-  const sent = ((await res.json()) as OutboxEntry[]).filter(
-    (entry) => entry.action === 'FORGOT_PASSWORD' && entry.to === to,
-  );
-  expect(sent.length, `recovery codes to ${to}`).toBeGreaterThan(0);
-  return sent[sent.length - 1].code;
-}
 
 /** From the start screen through the sheet's link to the recovery request, with `identifier`. */
 async function askForRecovery(page: Page, identifier: string) {
@@ -39,9 +28,7 @@ async function askForRecovery(page: Page, identifier: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
 });
 
 test('a forgotten password is replaced through the mailed code, and the new one signs in', async ({
@@ -61,7 +48,9 @@ test('a forgotten password is replaced through the mailed code, and the new one 
   await expect(page.getByTestId('ob-code-continue')).toBeDisabled();
   await expectAccessible(page, 'codigo-de-recuperacion');
 
-  const code = await recoveryCode(baseURL ?? '', SAMPLE_EMAIL);
+  const codes = await mailedCodes(baseURL ?? '', SAMPLE_EMAIL, 'FORGOT_PASSWORD');
+  expect(codes.length, `recovery codes to ${SAMPLE_EMAIL}`).toBeGreaterThan(0);
+  const code = codes[codes.length - 1];
   await page.getByTestId('security-code-input').fill(code);
   await expect(page.getByTestId('security-code-input')).toHaveValue(code.split('').join('-'));
   await expect(page.getByTestId('ob-code-continue')).toBeEnabled();

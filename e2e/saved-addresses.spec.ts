@@ -2,7 +2,7 @@
 // address deleted, and the last address kept.
 import type { Page } from '@playwright/test';
 
-import { signIn, startScreen, withTermsAccepted } from './app';
+import { openStartScreen, signIn } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const PROVIDENCIA = 'Av. Providencia 2124, Providencia';
@@ -12,9 +12,7 @@ const LAST_ONE = 'Es necesario tener al menos una dirección registrada en la ap
 const row = (page: Page, address: string) => page.getByTestId(`address: ${address}`);
 
 test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
   await signIn(page);
   // The link opens the list once the stored session is accepted.
   await page.goto('/auth/addresses');

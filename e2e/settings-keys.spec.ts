@@ -2,30 +2,20 @@
 // access password, which ends the session.
 import type { Page } from '@playwright/test';
 
-import type { OutboxEntry } from '../sandbox/app';
 import {
   SAMPLE_EMAIL,
   browserStorage,
   credentialsLeft,
   fillLoginSheet,
+  mailedCodes,
+  openStartScreen,
   signIn,
   startScreen,
   storeHome,
-  withTermsAccepted,
 } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const NEW_PASSWORD = 'bosque2025';
-
-async function recoveryCode(baseURL: string, to: string): Promise<string> {
-  const res = await fetch(`${baseURL}/__sandbox/outbox`);
-  expect(res.ok, 'outbox').toBe(true);
-  const sent = ((await res.json()) as OutboxEntry[]).filter(
-    (entry) => entry.action === 'FORGOT_PASSWORD' && entry.to === to,
-  );
-  expect(sent.length, `recovery codes to ${to}`).toBeGreaterThan(0);
-  return sent[sent.length - 1].code;
-}
 
 /** From the menu row through the code screen, with the code mailed at its opening. */
 async function passCodeScreen(page: Page, baseURL: string, row: string) {
@@ -34,16 +24,16 @@ async function passCodeScreen(page: Page, baseURL: string, row: string) {
   await expect(page.getByTestId('title-label')).toContainText('a****@c****.cl');
   await expect(page.getByTestId('code-time-left: 3 minutos').first()).toBeVisible();
   await expectAccessible(page, `codigo-${row}`);
-  const code = await recoveryCode(baseURL, SAMPLE_EMAIL);
+  const codes = await mailedCodes(baseURL, SAMPLE_EMAIL, 'FORGOT_PASSWORD');
+  expect(codes.length, `recovery codes to ${SAMPLE_EMAIL}`).toBeGreaterThan(0);
+  const code = codes[codes.length - 1];
   await page.getByTestId('security-code-input').fill(code);
   await expect(page.getByTestId('ob-code-continue')).toBeEnabled();
   await page.getByTestId('ob-code-continue').click();
 }
 
 test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
   await signIn(page);
   await page.goto('/auth/configuration');
   await expect(page.getByTestId('change-password-button')).toBeVisible();

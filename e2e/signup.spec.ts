@@ -2,9 +2,15 @@
 // outbox, and on into the onboarding; and the refusals the form and the service give.
 import type { Page } from '@playwright/test';
 
-import type { OutboxEntry } from '../sandbox/app';
 import { PLACES } from '../sandbox/areas/maps';
-import { SAMPLE_EMAIL, addressStep, startScreen, storeHome, withTermsAccepted } from './app';
+import {
+  SAMPLE_EMAIL,
+  addressStep,
+  mailedCodes,
+  openStartScreen,
+  startScreen,
+  storeHome,
+} from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const MONJITAS = PLACES.find((p) => p.place_id === 'sandbox-place-monjitas-879')!;
@@ -23,9 +29,7 @@ const createButton = (page: Page) =>
   page.getByTestId('ob-create-account').filter({ hasText: 'Crear mi cuenta' });
 
 async function openSignUp(page: Page): Promise<void> {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
   await page.getByTestId('ob-create-account').filter({ hasText: 'Crear cuenta' }).click();
   await expect(page.getByText('Ingresa tus datos')).toBeVisible();
 }
@@ -35,16 +39,6 @@ async function fillForm(page: Page, email: string, password: string = PASSWORD):
   await mailFields(page).nth(1).fill(email);
   await page.getByTestId('ob-enter-password').fill(password);
   await page.getByTestId('ob-repeat-password').fill(password);
-}
-
-async function latestCode(baseURL: string, to: string): Promise<string> {
-  const res = await fetch(`${baseURL}/__sandbox/outbox`);
-  expect(res.ok, 'outbox').toBe(true);
-  const sent = ((await res.json()) as OutboxEntry[]).filter(
-    (entry) => entry.to === to && entry.action === 'NEW_ACCOUNT',
-  );
-  expect(sent.length, 'a code was mailed').toBeGreaterThan(0);
-  return sent[sent.length - 1].code;
 }
 
 test('a new account signs up, proves its e-mail with the mailed code and ends the onboarding in the tabs', async ({
@@ -63,7 +57,9 @@ test('a new account signs up, proves its e-mail with the mailed code and ends th
   await expect(page.getByTestId('code-time-left: 3 minutos').first()).toBeVisible();
   await expectAccessible(page, 'codigo-de-seguridad');
 
-  const code = await latestCode(baseURL!, NEW_EMAIL);
+  const codes = await mailedCodes(baseURL!, NEW_EMAIL, 'NEW_ACCOUNT');
+  expect(codes.length, 'a code was mailed').toBeGreaterThan(0);
+  const code = codes[codes.length - 1];
   const field = page.getByTestId('error-code-msg');
   await field.pressSequentially(code);
   await expect(field).toHaveValue(code.split('').join('-'));

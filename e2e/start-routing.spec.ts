@@ -8,11 +8,11 @@ import {
   browserStorage,
   credentialsLeft,
   healthReply,
+  openStartScreen,
   signIn,
   startScreen,
   storeHome,
   storedToken,
-  withTermsAccepted,
 } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
@@ -37,9 +37,7 @@ async function reopenWithStoredSession(page: Page, sandbox: Sandbox, change: () 
 }
 
 test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(startScreen(page)).toBeVisible();
+  await openStartScreen(page);
 });
 
 test('a stored session at step 5 with an accepted token enters the app', async ({

@@ -38,6 +38,18 @@ export function fields(c: SandboxContext): Fields {
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** A user id given in a body must be the session's own; absent is fine (the token says who). */
+export function ownUserId(
+  body: Fields,
+  key: string,
+  accountId: number,
+): 'ok' | 'invalid' | 'other' {
+  const id = body[key];
+  if (id === undefined || id === null || id === '') return 'ok';
+  if (typeof id !== 'string' && typeof id !== 'number') return 'invalid';
+  return String(id) === String(accountId) ? 'ok' : 'other';
+}
+
 /** The token of "Authorization: Bearer <token>", if any. */
 export function bearer(c: SandboxContext): string | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(c.req.header('authorization') ?? '');

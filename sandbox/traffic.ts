@@ -1,4 +1,4 @@
-// What happens to every request under the REST base before an area sees it: it is logged
+// What happens to every request under a service's base before an area sees it: it is logged
 // (secrets fingerprinted) and, when a test asked for it, answered by a reply override instead.
 import type { MiddlewareHandler } from 'hono';
 
@@ -10,6 +10,8 @@ import type { LoggedRequest, ReplyOverride, SandboxState } from './state';
 export const DROP_HEADER = 'x-sandbox-drop-connection';
 
 const SECRET_FIELDS = new Set(['password', 'old_password', 'token']);
+/** The maps services take their API key in the query. */
+const SECRET_QUERY = 'key';
 
 function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
@@ -37,9 +39,9 @@ function parseBody(raw: string): unknown {
   }
 }
 
-/** Path relative to the REST base, as the app wrote it (a trailing "/" is kept). */
-export function relativePath(pathname: string): string {
-  return pathname.startsWith(`${API_BASE}/`) ? pathname.slice(API_BASE.length + 1) : '';
+/** Path relative to the base, as the app wrote it (a trailing "/" is kept). */
+export function relativePath(pathname: string, base = API_BASE): string {
+  return pathname.startsWith(`${base}/`) ? pathname.slice(base.length + 1) : '';
 }
 
 const samePath = (a: string, b: string): boolean =>
@@ -75,7 +77,12 @@ function overrideResponse(o: ReplyOverride): Response {
   });
 }
 
-export function traffic(state: SandboxState): MiddlewareHandler<SandboxEnv> {
+/** Each service keeps a log of its own, with paths relative to its base. */
+export function traffic(
+  state: SandboxState,
+  base = API_BASE,
+  log: 'requests' | 'mapsRequests' = 'requests',
+): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
     const url = new URL(c.req.url);
     const method = c.req.method.toUpperCase();
@@ -88,14 +95,16 @@ export function traffic(state: SandboxState): MiddlewareHandler<SandboxEnv> {
       const key = name.toLowerCase();
       headers[key] = key === 'authorization' ? maskAuthorization(value) : value;
     });
+    const query = Object.fromEntries(url.searchParams);
+    if (SECRET_QUERY in query) query[SECRET_QUERY] = fingerprint(query[SECRET_QUERY]);
     const entry: LoggedRequest = {
       method,
-      path: relativePath(url.pathname),
-      query: Object.fromEntries(url.searchParams),
+      path: relativePath(url.pathname, base),
+      query,
       headers,
       body: body === undefined ? null : maskSecrets(body),
     };
-    state.requests.push(entry);
+    state[log].push(entry);
 
     const override = takeOverride(state, method, entry.path);
     if (!override) {

@@ -49,14 +49,14 @@ function compiles(source: string): boolean {
 
 /** The page with the entry's one script tag replaced by the parts' tags, in their order. */
 export function pageWithParts(html: string, entrySrc: string, partSrcs: string[]): string | null {
-  const tag = new RegExp(`<script\\b[^>]*\\bsrc="${escape(entrySrc)}"[^>]*></script>`);
+  const tag = new RegExp(`<script\\b[^>]*\\bsrc="${escapeRegExp(entrySrc)}"[^>]*></script>`);
   const found = tag.exec(html);
   if (!found) return null;
   const tags = partSrcs.map((src) => found[0].replace(entrySrc, src)).join('');
   return html.replace(found[0], tags);
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Splits the entry of an exported site in place; true when it was split. */
 export function splitExportedEntry(dir: string): boolean {

@@ -62,3 +62,9 @@ export function spyScreen(route: string, opened: Opened[]): ComponentType {
   Spy.displayName = `Spy(${route})`;
   return Spy;
 }
+
+/** For a spies' record: the last time `route` was opened. */
+export const lastOpenedIn =
+  (opened: Opened[]) =>
+  (route: string): Opened | undefined =>
+    opened.findLast((entry) => entry.route === route);

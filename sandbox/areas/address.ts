@@ -5,6 +5,7 @@ import { Hono } from 'hono';
 
 import {
   fields,
+  ownUserId,
   refuse,
   requireSession,
   send,
@@ -88,10 +89,8 @@ function readForm(body: Fields): Form | string {
 }
 
 /** A `user` in the body, when given, must be the session's own. */
-function foreignUser(c: SandboxContext, body: Fields): boolean {
-  if (body.user === undefined || body.user === null || body.user === '') return false;
-  return text(body.user) !== String(c.get('account').id);
-}
+const foreignUser = (c: SandboxContext, body: Fields): boolean =>
+  ownUserId(body, 'user', c.get('account').id) !== 'ok';
 
 export function addressArea(state: SandboxState): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();

@@ -3,12 +3,11 @@
 // keeps out). Requests go to a log of their own (the REST log holds only REST calls), with the
 // path relative to "/maps/api/" and the key fingerprinted; reply overrides name the same
 // relative path ("geocode/json").
-import { Hono, type MiddlewareHandler } from 'hono';
+import { Hono } from 'hono';
 
 import type { SandboxEnv } from '../http';
-import { fingerprint } from '../secrets';
-import type { LoggedRequest, ReplyOverride, SandboxState } from '../state';
-import { DROP_HEADER } from '../traffic';
+import type { SandboxState } from '../state';
+import { traffic } from '../traffic';
 
 export const MAPS_BASE = '/maps/api';
 
@@ -232,67 +231,12 @@ const json = (body: unknown, status = 200): Response =>
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
   });
 
-const relative = (pathname: string): string =>
-  pathname.startsWith(`${MAPS_BASE}/`) ? pathname.slice(MAPS_BASE.length + 1) : '';
-
-const samePath = (a: string, b: string): boolean =>
-  a.replace(/^\/+|\/+$/g, '') === b.replace(/^\/+|\/+$/g, '');
-
-function takeOverride(state: SandboxState, method: string, path: string): ReplyOverride | null {
-  for (let i = state.overrides.length - 1; i >= 0; i -= 1) {
-    const o = state.overrides[i];
-    if ((o.method !== '*' && o.method !== method) || !samePath(o.path, path)) continue;
-    if (o.times !== null) {
-      o.times -= 1;
-      if (o.times <= 0) state.overrides.splice(i, 1);
-    }
-    return o;
-  }
-  return null;
-}
-
-function overrideResponse(o: ReplyOverride): Response {
-  if (o.network) return new Response(null, { status: 502, headers: { [DROP_HEADER]: '1' } });
-  if (o.body === undefined) return new Response(null, { status: o.status });
-  return typeof o.body === 'string'
-    ? new Response(o.body, { status: o.status, headers: { 'Content-Type': 'text/plain' } })
-    : json(o.body, o.status);
-}
-
-function mapsTraffic(state: SandboxState): MiddlewareHandler<SandboxEnv> {
-  return async (c, next) => {
-    const url = new URL(c.req.url);
-    const method = c.req.method.toUpperCase();
-    const query = Object.fromEntries(url.searchParams);
-    if ('key' in query) query.key = fingerprint(query.key);
-    const headers: Record<string, string> = {};
-    c.req.raw.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
-    });
-    const entry: LoggedRequest = {
-      method,
-      path: relative(url.pathname),
-      query,
-      headers,
-      body: null,
-    };
-    state.mapsRequests.push(entry);
-    const override = takeOverride(state, method, entry.path);
-    if (!override) {
-      await next();
-      return;
-    }
-    if (override.delayMs > 0) await new Promise((r) => setTimeout(r, override.delayMs));
-    return overrideResponse(override);
-  };
-}
-
 const denied = () =>
   json({ status: 'REQUEST_DENIED', error_message: 'Falta la clave de la API.', results: [] });
 
 export function mapsArea(state: SandboxState): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();
-  area.use('*', mapsTraffic(state));
+  area.use('*', traffic(state, MAPS_BASE, 'mapsRequests'));
 
   area.get('/geocode/json', (c) => {
     if (c.req.query('key') === undefined) return denied();

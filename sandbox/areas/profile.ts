@@ -5,11 +5,11 @@ import {
   absolute,
   fields,
   findAccount,
+  ownUserId,
   refuse,
   requireSession,
   send,
   text,
-  type Fields,
   type SandboxContext,
   type SandboxEnv,
 } from '../http';
@@ -24,18 +24,6 @@ const GENDERS = [
 
 const PAY_KEY = /^\d{4}$/;
 const EMAIL = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
-
-/** A user id given in a body must be the session's own; absent is fine (the token says who). */
-export function ownUserId(
-  body: Fields,
-  key: string,
-  accountId: number,
-): 'ok' | 'invalid' | 'other' {
-  const id = body[key];
-  if (id === undefined || id === null || id === '') return 'ok';
-  if (typeof id !== 'string' && typeof id !== 'number') return 'invalid';
-  return String(id) === String(accountId) ? 'ok' : 'other';
-}
 
 export function profileArea(state: SandboxState): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();

@@ -1,9 +1,16 @@
 // The food likes of the onboarding: the tags offered and each account's choice.
 import { Hono } from 'hono';
 
-import { absolute, fields, refuse, requireSession, send, type SandboxEnv } from '../http';
+import {
+  absolute,
+  fields,
+  ownUserId,
+  refuse,
+  requireSession,
+  send,
+  type SandboxEnv,
+} from '../http';
 import type { SandboxState } from '../state';
-import { ownUserId } from './profile';
 
 export function tagsArea(state: SandboxState): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();

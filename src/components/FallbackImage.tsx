@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
-import type { ImageContentFit } from 'expo-image';
-import { ImagesComponent } from './images/ImageComponents';
+import { ImagesComponent, fits } from './images/ImageComponents';
 import type { ImageKey } from './images/registries';
 
 export type FallbackImageStyle = ImageStyle & { resizeMode?: ImageResizeMode };
@@ -17,15 +16,6 @@ export interface FallbackImageProps {
   testId?: string;
   accessibilityLabel?: string;
 }
-
-const fits: Record<ImageResizeMode, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-  repeat: 'none',
-  none: 'none',
-};
 
 /** A remote picture, or a picture of the app's registry when it has none or it fails to load. */
 export function FallbackImage({

@@ -1,4 +1,8 @@
-// What both location layers share, so that a position error is one class on every platform.
+// What both location layers share, so that a position error is one class and a time-out one
+// length on every platform.
+/** The platform may wait for a fix for ever; past this the request counts as a time-out. */
+export const POSITION_TIMEOUT_MS = 30_000;
+
 export type LocationPermission = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 
 export interface Position {

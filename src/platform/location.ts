@@ -2,13 +2,15 @@
 // and the app's page in the system settings.
 import { Linking } from 'react-native';
 import * as Location from 'expo-location';
-import { PositionError, type LocationPermission, type Position } from './location.shared';
+import {
+  POSITION_TIMEOUT_MS,
+  PositionError,
+  type LocationPermission,
+  type Position,
+} from './location.shared';
 
-export { PositionError } from './location.shared';
+export { POSITION_TIMEOUT_MS, PositionError } from './location.shared';
 export type { LocationPermission, Position } from './location.shared';
-
-/** The platform may wait for a fix for ever; past this the request counts as a time-out. */
-export const POSITION_TIMEOUT_MS = 30_000;
 
 export async function getLocationPermission(): Promise<LocationPermission> {
   const enabled = await Location.hasServicesEnabledAsync();

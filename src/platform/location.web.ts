@@ -2,12 +2,10 @@
 // the user by itself when a position is requested; a refusal stays until the user changes the
 // site's settings, so it counts as blocked.
 import type * as NativeLocation from './location';
-import { PositionError } from './location.shared';
+import { POSITION_TIMEOUT_MS, PositionError } from './location.shared';
 
-export { PositionError } from './location.shared';
+export { POSITION_TIMEOUT_MS, PositionError } from './location.shared';
 export type { LocationPermission, Position } from './location.shared';
-
-export const POSITION_TIMEOUT_MS = 30_000;
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' && 'geolocation' in navigator

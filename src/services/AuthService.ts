@@ -190,8 +190,4 @@ export type RecoveryResendRecord = { username: string; provider: string; action:
 
 /** A new recovery code before login: there is no session yet, so no token goes with it. */
 export const resendRecoveryCodeAsync = (record: RecoveryResendRecord) =>
-  apiClient.post<PostReply>(
-    URI.LOGIN.RESEND_CODE,
-    { username: record.username, provider: record.provider, action: record.action },
-    false,
-  );
+  apiClient.post<PostReply>(URI.LOGIN.RESEND_CODE, record, false);

@@ -10,6 +10,16 @@ export type PostReply<Body extends object = Record<string, unknown>> = {
   status: number;
 } & Partial<Body>;
 
+/**
+ * Whether a request was answered with a 2xx status: the REST client resolves refused POSTs too,
+ * and resolves nothing when no session token is stored.
+ */
+export function isOkReply(reply: unknown): reply is { status: number } & Record<string, unknown> {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const status = (reply as { status?: unknown }).status;
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
+
 /** The shape of the many replies that carry their content in `data`. */
 export type DataReply<Data> = { data?: Data; message?: unknown; status?: number };
 

@@ -5,9 +5,6 @@ import { act, render } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '@/app/AuthContext';
 import { AppRoot } from '@/app/AppRoot';
 
-jest.mock('immer', () =>
-  jest.requireActual<object>(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`),
-);
 jest.mock('react-redux', () =>
   jest.requireActual<object>(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
 );

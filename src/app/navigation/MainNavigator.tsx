@@ -23,6 +23,10 @@ import {
   SearchAddressScreen,
 } from '@/screens/addresses/lazyScreens';
 import WelcomeScreen from '@/screens/auth/WelcomeScreen';
+import { HomeStackNavigator, HomeTabNavigation } from '@/screens/home/lazyScreens';
+import { ConfirmScreen, LikeScreen, SignUpSetNameScreen } from '@/screens/onboarding/lazyScreens';
+import { SignUpScreen, StartingScreen } from '@/screens/auth/lazyScreens';
+import { ForgotScreen } from '@/screens/password/lazyScreens';
 import { titledStackHeader } from './headers';
 import { lazyScreen, ScreenLoading } from './lazyScreen';
 import { createLinking, pathOfLink, routeLinkInApp } from './linking';
@@ -78,11 +82,6 @@ export const ROUTE_SETS: Record<RouteSet, readonly RootRouteName[]> = {
 
 const LAST_ROUTE: RootRouteName = 'ReviewsStack';
 
-const HomeTabNavigation = lazyScreen(() => import('@/screens/home/HomeTabNavigation'));
-// Through the same file as the tabs: two files sharing the frame would pull it into the first load.
-const HomeStackNavigator = lazyScreen(() =>
-  import('@/screens/home/HomeTabNavigation').then((m) => ({ default: m.HomeStackNavigator })),
-);
 const NavigationOnBoarding = lazyScreen(() => import('./NavigationOnBoarding'));
 
 /** The screens that exist so far; a route without one is left out of its set. */
@@ -94,12 +93,12 @@ export const rootScreens: RootScreens = {
   WelcomeScreen,
   TermsConditionsScreen: lazyScreen(() => import('@/screens/auth/TermsConditionsScreen')),
   ValidateScreen: lazyScreen(() => import('@/screens/auth/ValidateScreen')),
-  StartingScreen: lazyScreen(() => import('@/screens/auth/StartingScreen')),
+  StartingScreen,
   AddAddressScreen,
   SearchAddressScreen,
   ConfirmAddressScreen,
-  SignUpScreen: lazyScreen(() => import('@/screens/auth/SignUpScreen')),
-  ForgotScreen: lazyScreen(() => import('@/screens/password/ForgotScreen')),
+  SignUpScreen,
+  ForgotScreen,
   SignInStackScreen: lazyScreen(() =>
     import('@/screens/auth/AuthStacks').then((m) => ({ default: m.SignInStackScreen })),
   ),
@@ -108,11 +107,11 @@ export const rootScreens: RootScreens = {
   ),
   ValidateEmailToLogIn: lazyScreen(() => import('@/screens/auth/ValidateEmailToLogIn')),
   CodeVerifyScreen: lazyScreen(() => import('@/screens/auth/CodeVerifyScreen')),
-  SignUpSetNameScreen: lazyScreen(() => import('@/screens/onboarding/SignUpSetNameScreen')),
+  SignUpSetNameScreen,
   UpdateInfoScreen: lazyScreen(() => import('@/screens/auth/UpdateInfoScreen')),
   RegisterWithApple: lazyScreen(() => import('@/screens/auth/RegisterWithApple')),
-  ConfirmScreen: lazyScreen(() => import('@/screens/onboarding/ConfirmScreen')),
-  LikeScreen: lazyScreen(() => import('@/screens/onboarding/LikeScreen')),
+  ConfirmScreen,
+  LikeScreen,
   HomeScreen: HomeTabNavigation,
   HomeStackNavigator,
   App: HomeTabNavigation,
@@ -130,17 +129,12 @@ export const rootScreenOptions: Partial<Record<RootRouteName, StackNavigationOpt
   }),
 };
 
-/**
- * The registered routes of a set. Until the onboarding screens exist, the onboarding set keeps
- * the start-routing screen (a spinner with its restart link) rather than an empty navigator.
- */
+/** The registered routes of a set. */
 export function routesFor(
   set: RouteSet,
   screens: Partial<Record<RootRouteName, unknown>> = rootScreens,
 ): RootRouteName[] {
-  const wanted: readonly RootRouteName[] =
-    set === 'onboarding' && !screens.NavigationOnBoarding ? ['ValidateScreen'] : ROUTE_SETS[set];
-  return [...wanted, LAST_ROUTE].filter((name) => screens[name] !== undefined);
+  return [...ROUTE_SETS[set], LAST_ROUTE].filter((name) => screens[name] !== undefined);
 }
 
 const Root = createAppStackNavigator<RootStackParamList>();

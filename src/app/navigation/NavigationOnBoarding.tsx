@@ -2,20 +2,21 @@
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import type { OnBoardingWrapperParamList } from './types';
 import { lazyScreen } from './lazyScreen';
+import { ConfirmScreen } from '@/screens/onboarding/lazyScreens';
 import { stackScreens, type StackRoute } from './stackRoutes';
 
 const Stack = createAppStackNavigator<OnBoardingWrapperParamList>();
 
 /** "OnBoardingStackScreen" (the steps) then "OnBoardingConfirmScreen" (the migration's
  * confirmation). */
-export const onBoardingRoutes: readonly StackRoute<OnBoardingWrapperParamList>[] = [
+const onBoardingRoutes: readonly StackRoute<OnBoardingWrapperParamList>[] = [
   {
     name: 'OnBoardingStackScreen',
     component: lazyScreen(() => import('@/screens/onboarding/OnBoardingStackScreen')),
   },
   {
     name: 'OnBoardingConfirmScreen',
-    component: lazyScreen(() => import('@/screens/onboarding/ConfirmScreen')),
+    component: ConfirmScreen,
   },
 ];
 

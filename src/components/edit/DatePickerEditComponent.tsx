@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { MonthCalendar } from '@/platform/calendar';
 import { Heading } from '../Heading';
 import type { IconKey } from '../icons/iconTable';
-import { ModalDialog } from '../ModalDialog';
 import Colors from '../theme/Colors';
 import { TypedText } from '../TypedText';
 import { localizedDates } from '../utils/localizedDates';
-import { DialogFooter, DialogHeader, dialogCard } from './dialogParts';
-import { ProfileFieldComponent } from './ProfileFieldComponent';
+import { FieldDialog } from './dialogParts';
 
 export interface DatePickerEditComponentProps {
   icon: IconKey;
@@ -47,7 +45,6 @@ export function DatePickerEditComponent({
   onSubmit,
   onCancel,
 }: DatePickerEditComponentProps) {
-  const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<Shown>(EMPTY);
 
   useEffect(() => {
@@ -58,46 +55,38 @@ export function DatePickerEditComponent({
   const rowText = value ? localizedDates.utc(value).format('YYYY-MM-DD') : '';
 
   return (
-    <>
-      <ProfileFieldComponent
-        icon={icon}
-        title={title}
-        edit={edit}
-        text={rowText}
-        onPress={() => setOpen(true)}
-      />
-      <ModalDialog show={open} customContainer={dialogCard}>
-        <DialogHeader>
+    <FieldDialog
+      icon={icon}
+      title={title}
+      edit={edit}
+      text={rowText}
+      disabled={disabled}
+      header={
+        <>
           <TypedText style={styles.white} testId="date-header-year">
             {shown.year || today.format('YYYY')}
           </TypedText>
           <Heading size="h4" style={styles.white} testId="date-header-day">
             {shown.text || today.format(HEADER_TEXT)}
           </Heading>
-        </DialogHeader>
-        <View style={styles.calendar}>
-          <MonthCalendar
-            initialDate={today.subtract(25, 'year').format('YYYY-MM-DD')}
-            maxDate={today.format('YYYY-MM-DD')}
-            selected={shown.dateString}
-            selectedColor={Colors.primary}
-            onDayPress={(day) => onChange?.(day)}
-          />
-        </View>
-        <DialogFooter
-          disabled={disabled}
-          onCancel={() => {
-            setOpen(false);
-            setShown(EMPTY);
-            onCancel?.();
-          }}
-          onConfirm={() => {
-            setOpen(false);
-            onSubmit?.();
-          }}
+        </>
+      }
+      onCancel={() => {
+        setShown(EMPTY);
+        onCancel?.();
+      }}
+      onSubmit={onSubmit}
+    >
+      <View style={styles.calendar}>
+        <MonthCalendar
+          initialDate={today.subtract(25, 'year').format('YYYY-MM-DD')}
+          maxDate={today.format('YYYY-MM-DD')}
+          selected={shown.dateString}
+          selectedColor={Colors.primary}
+          onDayPress={(day) => onChange?.(day)}
         />
-      </ModalDialog>
-    </>
+      </View>
+    </FieldDialog>
   );
 }
 

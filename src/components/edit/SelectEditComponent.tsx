@@ -1,13 +1,10 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Heading } from '../Heading';
 import { Icon } from '../icons/Icon';
 import type { IconKey } from '../icons/iconTable';
-import { ModalDialog } from '../ModalDialog';
 import Colors from '../theme/Colors';
 import { TypedText } from '../TypedText';
-import { DialogFooter, DialogHeader, dialogCard } from './dialogParts';
-import { ProfileFieldComponent } from './ProfileFieldComponent';
+import { FieldDialog } from './dialogParts';
 
 export interface SelectChoice {
   id: number | string;
@@ -46,60 +43,47 @@ export function SelectEditComponent({
   onSubmit,
   onCancel,
 }: SelectEditComponentProps) {
-  const [open, setOpen] = useState(false);
   const current = list?.find((choice) => sameId(value, choice.id));
 
   return (
-    <>
-      <ProfileFieldComponent
-        icon={icon}
-        title={title}
-        edit={edit}
-        text={current?.name ?? ''}
-        onPress={() => setOpen(true)}
-      />
-      <ModalDialog show={open} customContainer={dialogCard}>
-        <DialogHeader>
-          <Heading size="h4" style={styles.white}>
-            {titleModal}
-          </Heading>
-        </DialogHeader>
-        <ScrollView style={styles.list}>
-          {(list ?? []).map((choice, index) => {
-            const chosen = sameId(value, choice.id);
-            return (
-              <View key={String(choice.id)}>
-                {index > 0 ? <View style={styles.separator} /> : null}
-                <TouchableOpacity
-                  activeOpacity={0.8}
-                  onPress={() => onchange?.(choice)}
-                  style={[styles.entry, chosen && styles.chosen]}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
-                  aria-checked={chosen}
-                  accessibilityLabel={choice.name}
-                  testID={`select-choice-${String(choice.id)}`}
-                >
-                  <Icon icon={choice.icon} width={15} height={15} color={Colors.neutral.gray800} />
-                  <TypedText style={styles.name}>{choice.name}</TypedText>
-                </TouchableOpacity>
-              </View>
-            );
-          })}
-        </ScrollView>
-        <DialogFooter
-          disabled={disabled}
-          onCancel={() => {
-            setOpen(false);
-            onCancel?.();
-          }}
-          onConfirm={() => {
-            setOpen(false);
-            onSubmit?.();
-          }}
-        />
-      </ModalDialog>
-    </>
+    <FieldDialog
+      icon={icon}
+      title={title}
+      edit={edit}
+      text={current?.name ?? ''}
+      disabled={disabled}
+      header={
+        <Heading size="h4" style={styles.white}>
+          {titleModal}
+        </Heading>
+      }
+      onCancel={onCancel}
+      onSubmit={onSubmit}
+    >
+      <ScrollView style={styles.list}>
+        {(list ?? []).map((choice, index) => {
+          const chosen = sameId(value, choice.id);
+          return (
+            <View key={String(choice.id)}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <TouchableOpacity
+                activeOpacity={0.8}
+                onPress={() => onchange?.(choice)}
+                style={[styles.entry, chosen && styles.chosen]}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
+                accessibilityLabel={choice.name}
+                testID={`select-choice-${String(choice.id)}`}
+              >
+                <Icon icon={choice.icon} width={15} height={15} color={Colors.neutral.gray800} />
+                <TypedText style={styles.name}>{choice.name}</TypedText>
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </FieldDialog>
   );
 }
 

@@ -7,7 +7,7 @@ import Colors from '../theme/Colors';
 import { ModalBottomComponent } from './ModalBottomComponent';
 import { ProfileFieldComponent } from './ProfileFieldComponent';
 
-export const PHONE_MASK = '+56 9[00000000]';
+const PHONE_MASK = '+56 9[00000000]';
 
 export interface TextEditComponentProps {
   icon: IconKey;

@@ -3,6 +3,7 @@
 // module layer into the first file, and with it everything the kit draws.
 import { Text } from 'react-native';
 import type { TextProps } from 'react-native';
+import { addFontFace } from '../theme/fontFaces';
 import { KIT_FONT_FAMILY, KIT_GLYPHS, type KitGlyphName } from './kitGlyphTable';
 
 // On the web an asset is its address.
@@ -17,10 +18,8 @@ function registerFont(): void {
   if (registered || typeof font !== 'string' || typeof FontFace === 'undefined') return;
   registered = true;
   try {
-    const face = new FontFace(KIT_FONT_FAMILY, `url(${JSON.stringify(font)})`);
-    (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(face);
     // Until it arrives the glyph stays blank; a failed file leaves it blank.
-    face.load().catch(() => undefined);
+    addFontFace(KIT_FONT_FAMILY, font).catch(() => undefined);
   } catch {
     // No font loading API: the glyphs stay blank.
   }

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { KitGlyphSet } from './kitGlyphSet';
 import type { KitGlyphName } from './kitGlyphTable';
 
-export { KIT_GLYPHS, type KitGlyphName } from './kitGlyphTable';
-export { KitGlyphSet };
-
 export interface KitIconProps {
   name: string;
   color?: string;

@@ -6,7 +6,8 @@ import { IllustrationSVG, Images, ImagesSVG } from './registries';
 import type { ImageKey, ImageSVGKey } from './registries';
 import { RemoteSvg } from './RemoteSvg';
 
-const fits: Record<ImageResizeMode, ImageContentFit> = {
+/** React Native's resize modes as expo-image's content fits. */
+export const fits: Record<ImageResizeMode, ImageContentFit> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',

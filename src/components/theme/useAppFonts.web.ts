@@ -5,12 +5,12 @@
 // app's own asset. A face that fails settles at once instead of being polled for seconds; one
 // still missing after FONT_WAIT_MS stops holding the first draw and swaps in when it arrives.
 import { useEffect, useState } from 'react';
+import { addFontFace, pageFonts } from './fontFaces';
 import { fontAssets } from './fonts';
 
 export const FONT_WAIT_MS = 3000;
 
 type FontState = [loaded: boolean, error: Error | null];
-type FaceSet = FontFaceSet & { add(face: FontFace): void } & Iterable<FontFace>;
 
 let loading: Promise<FontState> | null = null;
 let settled: FontState | null = null;
@@ -26,15 +26,11 @@ function addressOf(asset: unknown): string {
   throw new Error('Fuente sin dirección');
 }
 
-function faceSet(): FaceSet | null {
-  return typeof document !== 'undefined' && document.fonts ? (document.fonts as FaceSet) : null;
-}
-
 const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 
 /** The face the page registered for a family, unless it already failed. */
 function pageFace(family: string): FontFace | undefined {
-  const set = faceSet();
+  const set = pageFonts();
   if (!set) return undefined;
   for (const face of set) {
     if (unquoted(face.family) === family && face.status !== 'error') return face;
@@ -44,9 +40,7 @@ function pageFace(family: string): FontFace | undefined {
 
 function ownFace(family: string, asset: unknown): Promise<unknown> {
   try {
-    const face = new FontFace(family, `url(${JSON.stringify(addressOf(asset))})`);
-    faceSet()?.add(face);
-    return face.load();
+    return addFontFace(family, addressOf(asset));
   } catch (error) {
     return Promise.reject(asError(error));
   }

@@ -1,5 +1,5 @@
 // "Mis direcciones": the saved addresses, with edit, delete (never the last one) and add.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AppButton } from '@/components/AppButton';
@@ -13,15 +13,13 @@ import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
 import type { DrawerStackScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { deleteAddressAsync, showStoreAddressAsync } from '@/services/AddressService';
-import { trackEvent } from '@/services/analytics';
 import type { AddressRecord } from '@/services/records';
 import { AddAddressModal } from './AddAddressModal';
 import { AddressTagIcon } from './components/AddressTagIcon';
 import { addressList, draftFromRecord, labelLine } from './components/addressRows';
 import { usePositionSheet } from './components/usePositionSheet';
 
-/** The search opens only once the sheet has gone. */
-export const SHEET_CLOSE_MS = 500;
+export { SHEET_CLOSE_MS } from './components/usePositionSheet';
 const BAR_HEIGHT = 80;
 
 const isLastAddressRefusal = (error: unknown): boolean =>
@@ -35,10 +33,6 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
   const [toDelete, setToDelete] = useState<AddressRecord | null>(null);
   const [showDelete, setShowDelete] = useState(false);
   const [showNotice, setShowNotice] = useState(false);
-  const [showSheet, setShowSheet] = useState(false);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(searchTimer.current), []);
 
   const load = useCallback(() => {
     setLoading(true);
@@ -94,19 +88,8 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
       addressData: draftFromRecord(address),
     });
 
-  const enterAddress = () => {
-    void trackEvent('consumers_ingreso_direcciones');
-    setShowSheet(false);
-    clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(
-      () => navigation.navigate('SearchAddressesScreen', undefined),
-      SHEET_CLOSE_MS,
-    );
-  };
-
-  const pickCurrentPosition = usePositionSheet({
-    closeSheet: () => setShowSheet(false),
-    onBlocked: () => navigation.navigate('ActivateLocationScreen'),
+  const addSheet = usePositionSheet({
+    openSearch: () => navigation.navigate('SearchAddressesScreen', undefined),
     onDraft: (draft) => navigation.navigate('ConfirmAddressScreen', { addressData: draft }),
   });
 
@@ -174,7 +157,7 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
       <View style={styles.bar}>
         <AppButton
           type="contained"
-          onPress={() => setShowSheet(true)}
+          onPress={addSheet.open}
           testId="add-address-button"
           accessibilityLabel="add-address-button"
         >
@@ -228,12 +211,7 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
         </View>
       </ModalDialog>
 
-      <AddAddressModal
-        show={showSheet}
-        dismiss={() => setShowSheet(false)}
-        firstButton={enterAddress}
-        secondButton={pickCurrentPosition}
-      />
+      <AddAddressModal {...addSheet.sheet} />
     </View>
   );
 }

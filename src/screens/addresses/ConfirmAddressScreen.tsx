@@ -27,22 +27,24 @@ import {
   editAddressAsync,
   selectAddressAsync,
   storeAddressAsync,
+  type StoreAddressRecord,
 } from '@/services/AddressService';
 import { trackEvent } from '@/services/analytics';
 import { onboardingNextStepAsync } from '@/services/AuthService';
 import type { AddressTag, RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
-import { APP_RESET_DELAY_MS, createdId, isSaved, resetToApp } from './completeOnboarding';
+import type { AddressDraft } from './addressDraft';
+import { isOkReply } from '@/services/records';
+import { APP_RESET_DELAY_MS, createdId, resetToApp } from './completeOnboarding';
 
-type Draft = NonNullable<ConfirmAddressParams['addressData']>;
 type Route = RouteProp<
   { ConfirmAddressScreen: ConfirmAddressParams | undefined },
   'ConfirmAddressScreen'
 >;
 
-export const FIELD_MAX_LENGTH = 30;
-export const MAP_HEIGHT = 299;
-export const MAP_MIN_ZOOM = 17;
+const FIELD_MAX_LENGTH = 30;
+const MAP_HEIGHT = 299;
+const MAP_MIN_ZOOM = 17;
 const SPAN = 0.005;
 const REQUIRED = 'Campo obligatorio';
 const SAVE_FAILED = 'Error al guardar dirección';
@@ -111,7 +113,7 @@ function ConfirmAddressScreen() {
   const auth = useContext(AuthContext);
   const { setLoading } = useLoaderContext();
 
-  const draft: Draft | undefined = params?.addressData;
+  const draft = params?.addressData;
   const { isOB, isOBFromStack, isEditFlow, screenRedirect, isDelivery, handleOnNewAddress } =
     params ?? {};
 
@@ -195,20 +197,21 @@ function ConfirmAddressScreen() {
   // Left out of the bodies while unknown rather than sent empty.
   const user = (userId ?? undefined) as RecordId;
 
-  async function sendEdit(current: Draft, id: number): Promise<void> {
+  const recordOf = (current: AddressDraft): StoreAddressRecord => ({
+    alias: alias || '',
+    tag: tag as number,
+    latitude: current.latitude,
+    longitude: current.longitude,
+    address: current.address,
+    user,
+    placeId: current.placeId,
+    description: number,
+  });
+
+  async function sendEdit(current: AddressDraft, id: number): Promise<void> {
     try {
       // The service's answer changes nothing here: the list shows what it holds.
-      await editAddressAsync(id, {
-        selected: true,
-        user,
-        address: current.address,
-        alias: alias || '',
-        tag: tag as number,
-        latitude: current.latitude,
-        longitude: current.longitude,
-        placeId: current.placeId,
-        description: number,
-      });
+      await editAddressAsync(id, { selected: true, ...recordOf(current) });
       if (screenRedirect) navigation.navigate(screenRedirect, undefined, RETURN_TO_OPEN);
       else navigation.goBack();
     } catch (error) {
@@ -218,20 +221,11 @@ function ConfirmAddressScreen() {
     }
   }
 
-  async function sendCreate(current: Draft): Promise<void> {
+  async function sendCreate(current: AddressDraft): Promise<void> {
     try {
-      const reply = await storeAddressAsync({
-        alias: alias || '',
-        tag: tag as number,
-        latitude: current.latitude,
-        longitude: current.longitude,
-        address: current.address,
-        user,
-        placeId: current.placeId,
-        description: number,
-      });
+      const reply = await storeAddressAsync(recordOf(current));
       // A refused save is no save: the form stays as the user left it.
-      if (!isSaved(reply)) throw new Error('El servicio no guardó la dirección');
+      if (!isOkReply(reply)) throw new Error('El servicio no guardó la dirección');
       void trackEvent('consumers_ingreso_dirección', {
         address: current.address,
         placeId: current.placeId,

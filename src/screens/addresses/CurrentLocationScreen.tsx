@@ -13,16 +13,15 @@ import {
   selectAddressAsync,
   showStoreAddressAsync,
 } from '@/services/AddressService';
-import { trackEvent } from '@/services/analytics';
 import type { AddressRecord, RecordId } from '@/services/records';
 import { AddAddressModal } from './AddAddressModal';
 import { AddressTagIcon } from './components/AddressTagIcon';
-import { addressListOf } from './components/addressRows';
-import { usePositionSheet } from './components/usePositionSheet';
+import { addressListOf, labelLine } from './components/addressRows';
+import { SHEET_CLOSE_MS, usePositionSheet } from './components/usePositionSheet';
 import { tagLabel } from './tags';
 
-/** The picker leaves this long after a choice; the search opens this long after the sheet closes. */
-export const LEAVE_MS = 500;
+/** The picker leaves this long after a choice; the search opens as long after the sheet closes. */
+export const LEAVE_MS = SHEET_CLOSE_MS;
 
 const MARK_SIZE = 20;
 const MARK_SLOP = 20;
@@ -34,7 +33,6 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
   const { userId } = useInfoAsyncStorage();
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [currentId, setCurrentId] = useState<RecordId | undefined>(undefined);
-  const [showSheet, setShowSheet] = useState(false);
 
   // The opener's callback. A confirmation that returns here hands over one that does nothing;
   // keeping the opener's means a later choice still refreshes the screen that shows the address.
@@ -50,10 +48,6 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
     },
     [],
   );
-  const later = (action: () => void) => {
-    timers.current.push(setTimeout(action, LEAVE_MS));
-  };
-
   const load = useCallback(() => {
     setLoading(true);
     showStoreAddressAsync(userId)
@@ -94,21 +88,16 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
       .catch((error: unknown) => {
         console.log('No se pudo elegir la dirección', (error as Error | undefined)?.message);
       });
-    later(() => {
-      leaving.current = false;
-      navigation.goBack();
-    });
+    timers.current.push(
+      setTimeout(() => {
+        leaving.current = false;
+        navigation.goBack();
+      }, LEAVE_MS),
+    );
   };
 
-  const enterAddress = () => {
-    void trackEvent('consumers_ingreso_direcciones');
-    setShowSheet(false);
-    later(() => navigation.navigate('SearchAddressesScreen', { handleOnNewAddress: reload }));
-  };
-
-  const pickCurrentPosition = usePositionSheet({
-    closeSheet: () => setShowSheet(false),
-    onBlocked: () => navigation.navigate('ActivateLocationScreen'),
+  const addSheet = usePositionSheet({
+    openSearch: () => navigation.navigate('SearchAddressesScreen', { handleOnNewAddress: reload }),
     onDraft: (draft) =>
       navigation.navigate('ConfirmAddressScreen', {
         addressData: draft,
@@ -127,7 +116,6 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
           contentContainerStyle={styles.listContent}
           renderItem={({ item, index }) => {
             const label = tagLabel(item.tags_address_id);
-            const alias = typeof item.alias === 'string' ? item.alias.trim() : '';
             const chosen = item.id === currentId;
             return (
               <View>
@@ -138,7 +126,7 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
                       {item.address}
                     </TypedText>
                     <TypedText type="body2" testId={label} accessibilityLabel={`Type: ${label}`}>
-                      {alias ? `${label} - ${alias}` : label}
+                      {labelLine(item)}
                     </TypedText>
                     <TypedText type="body2" style={styles.number}>
                       {typeof item.description === 'string' ? item.description : ''}
@@ -170,19 +158,14 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
       <View style={styles.bottom}>
         <AppButton
           type="contained"
-          onPress={() => setShowSheet(true)}
+          onPress={addSheet.open}
           testId="add-address-button"
           accessibilityLabel="add-address-button"
         >
           Agregar otra dirección
         </AppButton>
       </View>
-      <AddAddressModal
-        show={showSheet}
-        dismiss={() => setShowSheet(false)}
-        firstButton={enterAddress}
-        secondButton={pickCurrentPosition}
-      />
+      <AddAddressModal {...addSheet.sheet} />
     </View>
   );
 }

@@ -1,19 +1,9 @@
-// What the two screens that end the onboarding share: when an address save counts as done, and
-// the hand-over to the signed-in app.
+// What the two screens that end the onboarding share: the new address's id and the hand-over
+// to the signed-in app.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 /** The pause between leaving the onboarding and the reset to the app's tabs. */
 export const APP_RESET_DELAY_MS = 500;
-
-/**
- * A save is done only when the service answered it with a 2xx status: the REST client resolves
- * refused POSTs too (status merged in), and resolves nothing when no session token is stored.
- */
-export function isSaved(reply: unknown): reply is { status: number } & Record<string, unknown> {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const status = (reply as { status?: unknown }).status;
-  return typeof status === 'number' && status >= 200 && status < 300;
-}
 
 /** The id of the new address in a create reply, when it has one. */
 export function createdId(reply: unknown): number | string | undefined {

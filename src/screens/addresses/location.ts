@@ -8,10 +8,12 @@ import {
   type Position,
   type PositionError,
 } from '@/platform/location';
-import { geocodePosition, type GeocodeResult } from './services/GoogleMapsClient';
+import { geocodePosition as reverseGeocode } from './services/GoogleMapsClient';
 
 export type { Position, PositionError } from '@/platform/location';
 export type { GeocodeResult } from './services/GoogleMapsClient';
+/** The first result's address line and place id; fails when the service gives no result. */
+export { geocodePosition as reverseGeocode } from './services/GoogleMapsClient';
 
 /** A position with its address; never made with an empty address. */
 export interface LocationResult {
@@ -69,11 +71,6 @@ export function requestPosition(
   getCurrentPosition().then(onSuccess, (error: PositionError) => onError(error));
 }
 
-/** The first result's address line and place id; fails when the service gives no result. */
-export function reverseGeocode(latitude: number, longitude: number): Promise<GeocodeResult> {
-  return geocodePosition(latitude, longitude);
-}
-
 const FAILED: LocationFailure = Object.freeze({ status: false as const });
 
 function fail(step: string, detail: unknown): Promise<never> {
@@ -99,7 +96,7 @@ export async function getLocation(): Promise<LocationResult> {
 
   let position: Position;
   try {
-    position = await new Promise<Position>((resolve, reject) => requestPosition(resolve, reject));
+    position = await getCurrentPosition();
   } catch (error) {
     return fail('sin posición', (error as PositionError | undefined)?.code);
   }

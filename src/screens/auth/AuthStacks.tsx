@@ -6,6 +6,8 @@ import { titledStackHeader } from '@/app/navigation/headers';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { SignInStackParamList, SignUpStackParamList } from '@/app/navigation/types';
 import Colors from '@/components/theme/Colors';
+import { ForgotScreen } from '@/screens/password/lazyScreens';
+import { SignUpScreen, StartingScreen } from './lazyScreens';
 
 const { gray900 } = Colors.neutral;
 
@@ -25,14 +27,11 @@ const screen = <P extends object>(component: ComponentType<P>) =>
   component as unknown as ComponentType<object>;
 
 const SignInScreen = screen(lazyScreen(() => import('./SignInScreen')));
-const ForgotScreen = screen(lazyScreen(() => import('@/screens/password/ForgotScreen')));
 const RestoreSuccessfulScreen = screen(
   lazyScreen(() => import('@/screens/password/RestoreSuccessfulScreen')),
 );
 const RestoreCodeScreen = screen(lazyScreen(() => import('@/screens/password/RestoreCodeScreen')));
 const NewCodeScreen = screen(lazyScreen(() => import('@/screens/password/NewCodeScreen')));
-const SignUpScreen = screen(lazyScreen(() => import('./SignUpScreen')));
-const StartingScreen = screen(lazyScreen(() => import('./StartingScreen')));
 
 const SignInStack = createAppStackNavigator<SignInStackParamList>();
 

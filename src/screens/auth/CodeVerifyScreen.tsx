@@ -37,10 +37,16 @@ import {
   verifyAsync,
 } from '@/services/AuthService';
 import type { VerifyRecord } from '@/services/AuthService';
-import type { DeviceRegistration, VerifyReply } from '@/services/records';
+import type { DeviceRegistration } from '@/services/records';
 import { Logout } from '@/services/session';
-import { CREDENTIAL_KEYS, getItemFromStorage, removeItemFromStorage } from '@/services/storage';
+import {
+  CREDENTIAL_KEYS,
+  getItemFromStorage,
+  removeItemFromStorage,
+  STORAGE_KEYS,
+} from '@/services/storage';
 import { IlusCodigo, ObStartImage } from './images/signUpPictures';
+import { readCodeCheck, textOf } from './codeCheck';
 import { CodeCountdownLegend } from './CodeCountdownLegend';
 import { useCodeCountdown } from './useCodeCountdown';
 import { useOpenInRouteSet } from './useOpenInRouteSet';
@@ -53,21 +59,6 @@ export const CODE_SEND_FAILED = 'Error al enviar el código de seguridad';
 const renderLock = () => <Icon icon="lock" width={24} height={24} color={gray600} />;
 
 type Props = RootStackScreenProps<'CodeVerifyScreen'>;
-
-function textOf(message: unknown): string {
-  return isRecord(message) && typeof message.text === 'string' ? message.text : '';
-}
-
-type CheckOutcome =
-  { kind: 'accepted' } | { kind: 'refused'; text: string } | { kind: 'broken'; reason: string };
-
-/** The server's answer to a code check; `broken` is a reply the screen cannot act on. */
-function readCheck(reply: VerifyReply | undefined): CheckOutcome {
-  if (!reply || !isRecord(reply.data)) return { kind: 'broken', reason: 'respuesta sin datos' };
-  if (reply.data.verified === true) return { kind: 'accepted' };
-  if (!isRecord(reply.message)) return { kind: 'broken', reason: 'rechazo sin mensaje' };
-  return { kind: 'refused', text: textOf(reply.message) };
-}
 
 function CodeVerifyScreen({ navigation, route }: Props) {
   const { username, profile, provider, userId, migrate, hasToSendMail, logOutOnBackPressed } =
@@ -135,7 +126,7 @@ function CodeVerifyScreen({ navigation, route }: Props) {
   const check = async (numberCode: string) => {
     setLoading(true);
     try {
-      const outcome = readCheck(await verifyAsync(record(numberCode)));
+      const outcome = readCodeCheck(await verifyAsync(record(numberCode)));
       if (outcome.kind === 'broken') throw new Error(`login/verify: ${outcome.reason}`);
       if (outcome.kind === 'accepted') {
         setValid(true);
@@ -164,7 +155,7 @@ function CodeVerifyScreen({ navigation, route }: Props) {
   };
 
   const registerDevice = async () => {
-    const fcm = await getItemFromStorage('@FCM');
+    const fcm = await getItemFromStorage(STORAGE_KEYS.FCM);
     const registration: DeviceRegistration = {
       FCM: fcm,
       uniqueId: getUniqueId(),
@@ -235,8 +226,7 @@ function CodeVerifyScreen({ navigation, route }: Props) {
     }
   };
 
-  const { minutesLeft } = countdown;
-  const resendEnabled = minutesLeft <= 0;
+  const { minutesLeft, expired } = countdown;
 
   return (
     <KeyboardAvoidingView
@@ -310,9 +300,9 @@ function CodeVerifyScreen({ navigation, route }: Props) {
               Volver al inicio
             </AppButton>
             <AppButton
-              disabled={!resendEnabled}
+              disabled={!expired}
               onPress={() => void resend()}
-              textStyle={{ color: resendEnabled ? Colors.primary : gray300 }}
+              textStyle={{ color: expired ? Colors.primary : gray300 }}
               testId="resend-code"
               accessibilityLabel="resend-code"
             >

@@ -1,5 +1,5 @@
 // The start screen's bottom sheet: user name and access password, and the login itself.
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -17,11 +17,9 @@ import { TextField } from '@/components/TextField';
 import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
 import Colors from '@/components/theme/Colors';
-import { AuthContext } from '@/app/AuthContext';
-import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { trackEvent } from '@/services/analytics';
-import { holdStepToken, loginAsync } from '@/services/AuthService';
+import { loginAsync } from '@/services/AuthService';
 import {
   LOGIN_REFUSED,
   PASSWORD_REQUIRED,
@@ -30,7 +28,7 @@ import {
   userNameMessage,
   userNameToSend,
 } from './loginRules';
-import { readLoginReply } from './loginReply';
+import { useEnterLogin } from './useEnterLogin';
 
 const { gray600, gray900 } = Colors.neutral;
 
@@ -44,8 +42,7 @@ export interface LoginSheetProps {
 
 export function LoginSheet({ visible, onHide }: LoginSheetProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const auth = useContext(AuthContext);
-  const { setForceUpdateNeeded } = useForceUpdateContextContext();
+  const enter = useEnterLogin(navigation);
 
   const [busy, setBusy] = useState(false);
   const [userName, setUserName] = useState('');
@@ -115,31 +112,7 @@ export function LoginSheet({ visible, onHide }: LoginSheetProps) {
         password,
         provider,
       });
-      const outcome = readLoginReply(reply);
-      if (outcome.kind === 'signedIn') {
-        onHide();
-        auth?.saveUserInfo({ ...outcome.reply });
-        // Back to the routing screen beneath, which routes the new session itself; a plain
-        // navigate would push a second one that routes it again.
-        navigation.navigate('ValidateScreen', undefined, { pop: true });
-      } else if (outcome.kind === 'deviceCode') {
-        onHide();
-        try {
-          await holdStepToken(outcome.stepToken);
-          navigation.navigate('ValidateEmailToLogIn', {
-            token: outcome.stepToken,
-            username: userName,
-            dataToStore: outcome.reply,
-            hasToSendMail: true,
-          });
-        } catch {
-          setGeneralMessage(LOGIN_REFUSED);
-        }
-      } else if (outcome.kind === 'forceUpdate') {
-        setForceUpdateNeeded?.(true);
-      } else {
-        setGeneralMessage(LOGIN_REFUSED);
-      }
+      if (!(await enter(reply, userName, onHide))) setGeneralMessage(LOGIN_REFUSED);
     } catch {
       setGeneralMessage(LOGIN_REFUSED);
     } finally {

@@ -1,6 +1,6 @@
 // The full-page sign-in. A national-id account the server no longer lets in goes on to the
 // migration to an e-mail login.
-import { useContext, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -15,16 +15,14 @@ import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
-import { AuthContext } from '@/app/AuthContext';
-import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { SignInStackScreenProps } from '@/app/navigation/types';
 import { trackEvent } from '@/services/analytics';
-import { holdStepToken, loginAsync } from '@/services/AuthService';
+import { loginAsync } from '@/services/AuthService';
 import type { LoginReply } from '@/services/records';
 import { AnimationComponent } from './AnimationComponent';
 import { LOGIN_REFUSED, providerFor, userNameToSend } from './loginRules';
-import { readLoginReply } from './loginReply';
+import { useEnterLogin } from './useEnterLogin';
 import { isRecord } from '@/components/utils/isRecord';
 
 const { gray600, gray900 } = Colors.neutral;
@@ -36,9 +34,8 @@ type Props = SignInStackScreenProps<'SignInScreen'>;
 
 export default function SignInScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
-  const auth = useContext(AuthContext);
-  const { setForceUpdateNeeded } = useForceUpdateContextContext();
   const { setLoading } = useLoaderContext();
+  const enter = useEnterLogin(navigation);
 
   const [form, setForm] = useState({ username: '', password: '' });
   const [generalMessage, setGeneralMessage] = useState('');
@@ -55,35 +52,6 @@ export default function SignInScreen({ navigation }: Props) {
 
   const edit = (field: 'username' | 'password', text: string) => {
     setForm({ ...form, [field]: text });
-  };
-
-  /** The device must pass the second-login code first: only the step token stays. */
-  const askDeviceCode = async (reply: LoginReply, stepToken: string) => {
-    await holdStepToken(stepToken);
-    navigation.navigate('ValidateEmailToLogIn', {
-      token: stepToken,
-      username: form.username,
-      dataToStore: reply,
-      hasToSendMail: true,
-    });
-  };
-
-  const enter = async (reply: LoginReply): Promise<boolean> => {
-    const outcome = readLoginReply(reply);
-    if (outcome.kind === 'forceUpdate') {
-      setForceUpdateNeeded?.(true);
-      return true;
-    }
-    if (outcome.kind === 'signedIn') {
-      auth?.saveUserInfo({ ...reply });
-      navigation.navigate('ValidateScreen', undefined, { pop: true });
-      return true;
-    }
-    if (outcome.kind === 'deviceCode') {
-      await askDeviceCode(reply, outcome.stepToken);
-      return true;
-    }
-    return false;
   };
 
   const signInWithCredentials = async () => {
@@ -104,7 +72,7 @@ export default function SignInScreen({ navigation }: Props) {
       void trackEvent('consumers_tengo_cuenta_exitoso', { user: username });
       setLoading(false);
       try {
-        if (!(await enter(reply))) setGeneralMessage(LOGIN_REFUSED);
+        if (!(await enter(reply, username))) setGeneralMessage(LOGIN_REFUSED);
       } catch {
         setGeneralMessage(LOGIN_REFUSED);
       }
@@ -115,7 +83,7 @@ export default function SignInScreen({ navigation }: Props) {
     try {
       const reply = await loginAsync({ username: legacyName, password, provider });
       setLoading(false);
-      if (await enter(reply)) return;
+      if (await enter(reply, username)) return;
       const data = reply.status !== 200 && isRecord(reply.data) ? reply.data : undefined;
       if (!data) {
         setGeneralMessage(LOGIN_REFUSED);

@@ -15,25 +15,24 @@ import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { trackEvent } from '@/services/analytics';
 import { onboardingNextStepAsync, signUpAsync } from '@/services/AuthService';
+import { isFieldEmail } from './loginRules';
 import { PasswordRules } from './PasswordRules';
-import { NO_PASSWORD_RULES, allPasswordRulesMet, passwordRules } from './passwordRules';
+import { allPasswordRulesMet, passwordRules } from './passwordRules';
 import { ObStartImage, ObStartUserIcon } from './images/signUpPictures';
 
 const { gray600, gray900, gray200 } = Colors.neutral;
 
-const EMAIL_RULE = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,4}$/;
-
 export const REQUIRED = 'El campo es obligatorio';
 export const BAD_EMAIL = 'No es un correo válido.';
 export const EMAILS_DIFFER = 'Los correos no coinciden';
-export const PASSWORDS_DIFFER = 'Las claves no coinciden, intenta de nuevo.';
+const PASSWORDS_DIFFER = 'Las claves no coinciden, intenta de nuevo.';
 
-export function emailMessage(email: string): string {
+function emailMessage(email: string): string {
   if (email === '') return REQUIRED;
-  return EMAIL_RULE.test(email) ? '' : BAD_EMAIL;
+  return isFieldEmail(email) ? '' : BAD_EMAIL;
 }
 
-export function confirmationMessage(confirmation: string, email: string): string {
+function confirmationMessage(confirmation: string, email: string): string {
   if (confirmation === '') return REQUIRED;
   return confirmation === email ? '' : EMAILS_DIFFER;
 }
@@ -57,7 +56,6 @@ export default function SignUpScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [rules, setRules] = useState(NO_PASSWORD_RULES);
   const [emailError, setEmailError] = useState('');
   const [confirmationError, setConfirmationError] = useState('');
   const [passwordError, setPasswordError] = useState('');
@@ -86,7 +84,6 @@ export default function SignUpScreen() {
   const onPasswordChange = (text: string) => {
     setPassword(text);
     setPasswordError(text === '' ? REQUIRED : '');
-    setRules(passwordRules(text));
   };
 
   const onRepeatChange = (text: string) => {
@@ -94,8 +91,9 @@ export default function SignUpScreen() {
     setRepeatError(repeatMessage(text, password));
   };
 
+  const rules = passwordRules(password);
   const formReady = (): boolean =>
-    allPasswordRulesMet(rules) && password === repeat && EMAIL_RULE.test(username);
+    allPasswordRulesMet(rules) && password === repeat && isFieldEmail(username);
 
   const canCreate = formReady() && confirmation !== '' && confirmation === username;
 

@@ -23,7 +23,7 @@ import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { onboardingNextStepAsync, signUpAsync } from '@/services/AuthService';
 import { removeItemFromStorage, SESSION_AND_FLAGS_KEYS } from '@/services/storage';
-import { providerFor } from './loginRules';
+import { isFieldEmail, providerFor } from './loginRules';
 import { PasswordRules } from './PasswordRules';
 import {
   NO_PASSWORD_RULES,
@@ -34,16 +34,14 @@ import {
 
 const { gray600, gray700, gray900 } = Colors.neutral;
 
-const FIELD_EMAIL = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
-
 /** An address the field accepts; ".con" is the usual slip for ".com". */
-export function isAcceptedEmail(text: string): boolean {
-  if (!FIELD_EMAIL.test(text)) return false;
+function isAcceptedEmail(text: string): boolean {
+  if (!isFieldEmail(text)) return false;
   return !(text.length > 4 && text.endsWith('con'));
 }
 
-export const EMAIL_WRONG = 'Email incorrecto, intenta de nuevo.';
-export const REPEAT_MISMATCH = 'Las claves no coinciden, intenta de nuevo.';
+const EMAIL_WRONG = 'Email incorrecto, intenta de nuevo.';
+const REPEAT_MISMATCH = 'Las claves no coinciden, intenta de nuevo.';
 
 const ALL_RULES_MET: PasswordRuleFlags = { length: true, letter: true, number: true };
 

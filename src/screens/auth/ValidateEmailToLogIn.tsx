@@ -23,6 +23,7 @@ import {
   verifyAsync,
 } from '@/services/AuthService';
 import type { VerifyRecord } from '@/services/AuthService';
+import { readCodeCheck } from './codeCheck';
 import { CodeCountdownLegend } from './CodeCountdownLegend';
 import { useCodeCountdown } from './useCodeCountdown';
 import { isRecord } from '@/components/utils/isRecord';
@@ -30,7 +31,7 @@ import { isRecord } from '@/components/utils/isRecord';
 const { gray050, gray300, gray900 } = Colors.neutral;
 
 export const CODE_SEND_FAILED = 'Error al enviar el código de seguridad.';
-export const VERIFY_FAILED = 'Hubo un error, por favor intente mas tarde.';
+const VERIFY_FAILED = 'Hubo un error, por favor intente mas tarde.';
 
 const renderLock = () => <Icon icon="lock" width={24} height={24} color={gray900} />;
 
@@ -74,11 +75,11 @@ export default function ValidateEmailToLogIn({ navigation, route }: Props) {
     setLoading(true);
     const record: VerifyRecord = { username, numberCode, action: 'NEW_LOGIN', ...withProvider };
     try {
-      const reply = await verifyAsync(record);
-      if (isRecord(reply?.data) && reply.data.verified === true) {
+      const outcome = readCodeCheck(await verifyAsync(record));
+      if (outcome.kind === 'accepted') {
         setVerified(true);
-      } else if (isRecord(reply?.data) && isRecord(reply.message)) {
-        setMessage(typeof reply.message.text === 'string' ? reply.message.text : '');
+      } else if (outcome.kind === 'refused') {
+        setMessage(outcome.text);
         setVerified(false);
       } else {
         showAlert('Error', VERIFY_FAILED);
@@ -135,8 +136,7 @@ export default function ValidateEmailToLogIn({ navigation, route }: Props) {
     });
   };
 
-  const minutesLeft = countdown.minutesLeft;
-  const resendEnabled = minutesLeft <= 0;
+  const { minutesLeft, expired } = countdown;
 
   return (
     <View style={styles.page}>
@@ -209,9 +209,9 @@ export default function ValidateEmailToLogIn({ navigation, route }: Props) {
           minutesStyle={styles.legendBold}
         />
         <AppButton
-          disabled={!resendEnabled}
+          disabled={!expired}
           onPress={() => void resendLoginCode()}
-          textStyle={{ color: resendEnabled ? Colors.primary : gray300 }}
+          textStyle={{ color: expired ? Colors.primary : gray300 }}
           style={styles.resend}
           testId="resend-code"
           accessibilityLabel="resend-code"

@@ -21,7 +21,7 @@ import {
 import { useOpenInRouteSet } from './useOpenInRouteSet';
 import { readCurrentStep, readTokenStatus, routeForStep } from './startRouting';
 
-export const RESTART_LINK_DELAY_MS = 10_000;
+const RESTART_LINK_DELAY_MS = 10_000;
 
 type Props = RootStackScreenProps<'ValidateScreen'>;
 

@@ -3,14 +3,18 @@ import { validRutUtility } from '@/components/utils/validRutUtility';
 
 export type LoginProviderName = 'INTERNAL' | 'QUIMSO';
 
-export const USER_REQUIRED = 'El campo es obligatorio';
-export const USER_INVALID = 'Ingresa un correo o rut válido.';
+const USER_REQUIRED = 'El campo es obligatorio';
+const USER_INVALID = 'Ingresa un correo o rut válido.';
 export const PASSWORD_REQUIRED_TYPING = 'Campo obligatorio';
 export const PASSWORD_REQUIRED = 'El campo es obligatorio';
 export const LOGIN_REFUSED = 'Alguno de tus datos es incorrecto';
 
-// The field's own notion of an e-mail address: a plain address with a 2-4 letter last label.
 const FIELD_EMAIL = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
+
+/** The fields' own notion of an e-mail address: a plain address with a 2-4 letter last label. */
+export function isFieldEmail(text: string): boolean {
+  return FIELD_EMAIL.test(text);
+}
 
 // The provider's notion is looser in some ways and stricter in others (no empty dot runs).
 const RUN = '[^\\s<>()\\[\\].,;:@"]';
@@ -22,7 +26,7 @@ const PROVIDER_EMAIL = new RegExp(
 /** The message for a user name: empty when it is accepted. */
 export function userNameMessage(text: string): string {
   if (text.trim() === '') return USER_REQUIRED;
-  if (FIELD_EMAIL.test(text)) return '';
+  if (isFieldEmail(text)) return '';
   if (validRutUtility(text)) return '';
   return USER_INVALID;
 }

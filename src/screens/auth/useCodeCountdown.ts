@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { subscribeToAppState } from '@/platform/appState';
 
-export const CODE_LIFE_MINUTES = 3;
+const CODE_LIFE_MINUTES = 3;
 const TICK_MS = 60_000;
 const CODE_LIFE_MS = CODE_LIFE_MINUTES * TICK_MS;
 

@@ -8,6 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import type { IconKey } from '@/components/icons/iconTable';
 import Colors from '@/components/theme/Colors';
 import type { ConfigurationStackScreenProps, RestoreCodeParams } from '@/app/navigation/types';
+import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
 import { showAlert } from '@/platform/alert';
 import { showProfileAsync } from '@/services/ProfileService';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
@@ -65,7 +66,6 @@ function MenuRow({ item }: { item: SettingsMenuItem }) {
 export default function ConfigurationScreen({ navigation }: Props) {
   const [payKeyShown, setPayKeyShown] = useState(false);
   const [email, setEmail] = useState<string | undefined>(undefined);
-  const [userId, setUserId] = useState('');
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -76,15 +76,12 @@ export default function ConfigurationScreen({ navigation }: Props) {
         if (mounted.current) setPayKeyShown(value === 'true');
       })
       .catch(() => undefined);
-    getItemFromStorage(STORAGE_KEYS.USER_ID, true)
-      .then((value) => {
-        if (mounted.current && value) setUserId(value);
-      })
-      .catch(() => undefined);
     return () => {
       mounted.current = false;
     };
   }, []);
+
+  const { userId } = useInfoAsyncStorage();
 
   // Again at every return: the address may have changed in the profile meanwhile.
   useFocusEffect(

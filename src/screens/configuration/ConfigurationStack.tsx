@@ -14,10 +14,7 @@ const Stack = createAppStackNavigator<ConfigurationStackParamList>();
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
 /** Each route's header; a screen registers with its entry here. */
-export const configurationOptions: Record<
-  keyof ConfigurationStackParamList,
-  StackNavigationOptions
-> = {
+const configurationOptions: Record<keyof ConfigurationStackParamList, StackNavigationOptions> = {
   ConfigurationScreen: titledStackHeader({
     title: 'Configuración',
     tone: 'primary',
@@ -53,7 +50,7 @@ const ChangePayPwd = lazyScreen(() => import('@/screens/password/ChangePayPwd'))
  * "NewCodeScreen", "PermissionsScreen", "ChangePayPwd". "PermissionsScreen" joins once its
  * screen exists.
  */
-export const configurationRoutes: readonly StackRoute<ConfigurationStackParamList>[] = [
+const configurationRoutes: readonly StackRoute<ConfigurationStackParamList>[] = [
   {
     name: 'ConfigurationScreen',
     component: ConfigurationScreen,

@@ -20,7 +20,7 @@ import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import { isAccepted } from './replies';
 import { readTags, toggleChoice, type ChosenTag } from './likes';
 
-export const MIN_LIKES = 5;
+const MIN_LIKES = 5;
 const TITLE = 'Likes de usuario';
 const { gray050, gray800 } = Colors.neutral;
 // The kit's selected mark, drawn from the app's glyph set so that it stays hidden from screen

@@ -3,7 +3,6 @@
 // without screens cannot be drawn.
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { titledStackHeader } from '@/app/navigation/headers';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { stackScreens, type StackRoute } from '@/app/navigation/stackRoutes';
 import type {
   OnBoardingAddressStackParamList,
@@ -19,6 +18,8 @@ import {
   ConfirmAddressScreen,
   SearchAddressScreen,
 } from '@/screens/addresses/lazyScreens';
+import { HomeStackNavigator } from '@/screens/home/lazyScreens';
+import { LikeScreen, SignUpSetNameScreen } from './lazyScreens';
 
 const NO_SWIPE = { gestureEnabled: false } as const;
 const NO_HEADER = { headerShown: false } as const;
@@ -31,14 +32,9 @@ const likesHeader = {
   headerLeft: () => <HeaderComponent testId="back-button" accessibilityLabel="back-button" />,
 };
 
-const LikeScreen = lazyScreen(() => import('./LikeScreen'));
-
 export const addressStackRoutes: readonly StackRoute<OnBoardingAddressStackParamList>[] = [
   // The stack's default header: the step itself makes it transparent and without a title.
-  {
-    name: 'SignUpSetNameScreen',
-    component: lazyScreen(() => import('./SignUpSetNameScreen')),
-  },
+  { name: 'SignUpSetNameScreen', component: SignUpSetNameScreen },
   {
     name: 'AddressScreen',
     component: AddressScreen,
@@ -65,9 +61,7 @@ export const addressStackRoutes: readonly StackRoute<OnBoardingAddressStackParam
   { name: 'LikeScreen', component: LikeScreen, options: likesHeader },
   {
     name: 'HomeStackNavigator',
-    component: lazyScreen(() =>
-      import('@/screens/home/HomeTabNavigation').then((m) => ({ default: m.HomeStackNavigator })),
-    ),
+    component: HomeStackNavigator,
     options: NO_HEADER,
   },
 ];

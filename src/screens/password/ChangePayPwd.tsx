@@ -21,7 +21,7 @@ import { showAlert } from '@/platform/alert';
 import { postChangePayPwdAsync } from '@/services/ProfileService';
 import type { PasswordFlowNavigation } from './flowRoutes';
 
-export const PAY_KEY_UPDATED_TITLE = '¡Tu clave de pago\nha sido actualizada!';
+const PAY_KEY_UPDATED_TITLE = '¡Tu clave de pago\nha sido actualizada!';
 const KEY_LENGTH = 4;
 
 const alertRefused = () => showAlert('Password', 'No se pudo cambiar la password');

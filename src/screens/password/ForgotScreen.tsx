@@ -37,7 +37,6 @@ export default function ForgotScreen() {
 
   const [identifier, setIdentifier] = useState('');
   const [error, setError] = useState('');
-  const [disabled, setDisabled] = useState(true);
   const [registerShown, setRegisterShown] = useState(false);
   const [notRegisteredShown, setNotRegisteredShown] = useState(false);
   const [mailSentShown, setMailSentShown] = useState(false);
@@ -55,9 +54,7 @@ export default function ForgotScreen() {
   }, []);
 
   const check = (text: string) => {
-    const message = identifierMessage(text);
-    setError(message);
-    setDisabled(message !== '');
+    setError(identifierMessage(text));
   };
 
   const onChange = (text: string) => {
@@ -65,7 +62,6 @@ export default function ForgotScreen() {
       // Silent while empty; leaving the field says it is required.
       setIdentifier('');
       setError('');
-      setDisabled(true);
       return;
     }
     setIdentifier(text);
@@ -96,6 +92,8 @@ export default function ForgotScreen() {
       setNotRegisteredShown(true);
     }
   };
+
+  const disabled = identifierMessage(identifier) !== '';
 
   const askForHelp = () => {
     void trackEvent('consumers_seleccion_ayuda');

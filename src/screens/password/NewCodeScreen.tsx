@@ -17,13 +17,9 @@ import Colors from '@/components/theme/Colors';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { showAlert } from '@/platform/alert';
 import { changePasswordAsync } from '@/services/AuthService';
+import { isOkReply } from '@/services/records';
 import { PasswordRules } from '@/screens/auth/PasswordRules';
-import {
-  NO_PASSWORD_RULES,
-  allPasswordRulesMet,
-  passwordRules,
-  type PasswordRuleFlags,
-} from '@/screens/auth/passwordRules';
+import { allPasswordRulesMet, passwordRules } from '@/screens/auth/passwordRules';
 import type { PasswordFlowNavigation, PasswordFlowRoute } from './flowRoutes';
 
 export const MISMATCH = 'Las claves no coinciden, intenta de nuevo.';
@@ -39,12 +35,6 @@ const RULE_LINE_IDS = {
 
 const alertRefused = () => showAlert('Password', 'No se pudo cambiar la password');
 
-/** The REST client resolves refused POSTs too; only a 2xx status changed the password. */
-function accepted(reply: { status?: unknown } | undefined): boolean {
-  const status = reply?.status;
-  return typeof status === 'number' && status >= 200 && status < 300;
-}
-
 export default function NewCodeScreen() {
   const navigation = useNavigation<PasswordFlowNavigation>();
   const { params } = useRoute<PasswordFlowRoute<'NewCodeScreen'>>();
@@ -52,13 +42,7 @@ export default function NewCodeScreen() {
 
   const [password, setPassword] = useState('');
   const [repetition, setRepetition] = useState('');
-  const [rules, setRules] = useState<PasswordRuleFlags>(NO_PASSWORD_RULES);
   const [repetitionError, setRepetitionError] = useState('');
-
-  const onPasswordChange = (text: string) => {
-    setPassword(text);
-    setRules(passwordRules(text));
-  };
 
   const compare = (text: string) => {
     setRepetitionError(text === '' || text === password ? '' : MISMATCH);
@@ -79,7 +63,7 @@ export default function NewCodeScreen() {
         numberCode: (params?.numberCode ?? '').replace(/-/g, ''),
       });
       setLoading(false);
-      if (!accepted(reply)) {
+      if (!isOkReply(reply)) {
         alertRefused();
         return;
       }
@@ -93,6 +77,7 @@ export default function NewCodeScreen() {
     }
   };
 
+  const rules = passwordRules(password);
   const ready = password === repetition && allPasswordRulesMet(rules);
 
   return (
@@ -127,7 +112,7 @@ export default function NewCodeScreen() {
             label="Nueva clave de acceso"
             placeholder="Ingresa tu clave"
             value={password}
-            onChangeText={onPasswordChange}
+            onChangeText={setPassword}
             secure
             numberOfLines={1}
             maxLength={MAX_LENGTH}

@@ -20,24 +20,19 @@ import Colors from '@/components/theme/Colors';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { showAlert } from '@/platform/alert';
 import { resendCodeAsync, resendRecoveryCodeAsync, verifyAsync } from '@/services/AuthService';
+import { isOkReply } from '@/services/records';
 import { CodeCountdownLegend } from '@/screens/auth/CodeCountdownLegend';
 import { useCodeCountdown } from '@/screens/auth/useCodeCountdown';
 import type { PasswordFlowNavigation, PasswordFlowRoute } from './flowRoutes';
 import { maskEmail } from './maskEmail';
 
-export const CODE_MASK = '[0]-[0]-[0]-[0]-[0]-[0]';
+const CODE_MASK = '[0]-[0]-[0]-[0]-[0]-[0]';
 export const WRONG_CODE = 'El código es incorrecto, intenta de nuevo';
 const CODE_LENGTH = 6;
 
 const { gray300, gray900 } = Colors.neutral;
 
 const renderLockIcon = () => <Icon icon="lock" width={20} height={20} color={gray900} />;
-
-/** The REST client resolves refused POSTs too; only a 2xx status is an accepted request. */
-function accepted(reply: { status?: unknown } | undefined): boolean {
-  const status = reply?.status;
-  return typeof status === 'number' && status >= 200 && status < 300;
-}
 
 export default function RestoreCodeScreen() {
   const navigation = useNavigation<PasswordFlowNavigation>();
@@ -73,14 +68,14 @@ export default function RestoreCodeScreen() {
           provider,
           action: 'FORGOT_PASSWORD',
         });
-        if (!accepted(reply)) alertSendFailed();
+        if (!isOkReply(reply)) alertSendFailed();
       } else {
         const reply = await resendRecoveryCodeAsync({
           username: user ?? email ?? '',
           provider: provider ?? 'INTERNAL',
           action: 'FORGOT',
         });
-        if (accepted(reply)) countdown.restart();
+        if (isOkReply(reply)) countdown.restart();
         else alertSendFailed();
       }
     } catch {
@@ -140,7 +135,7 @@ export default function RestoreCodeScreen() {
       setLoading(false);
       if (navigateTo) {
         // A refused exchange must not open the next step as if it had been granted.
-        if (accepted(reply)) navigation.navigate(navigateTo as 'ChangePayPwd');
+        if (isOkReply(reply)) navigation.navigate(navigateTo as 'ChangePayPwd');
         return;
       }
       const token = reply?.data?.token;
@@ -157,8 +152,7 @@ export default function RestoreCodeScreen() {
     }
   };
 
-  const minutes = countdown.minutesLeft;
-  const expired = minutes === 0;
+  const { minutesLeft, expired } = countdown;
 
   return (
     <View style={styles.screen} testID="background-id" accessibilityLabel="background-id">
@@ -222,7 +216,7 @@ export default function RestoreCodeScreen() {
             Continuar
           </AppButton>
           <CodeCountdownLegend
-            minutesLeft={expired ? 0 : minutes}
+            minutesLeft={minutesLeft}
             type="body2"
             minutesType="caption"
             style={styles.countdown}

@@ -12,7 +12,7 @@ import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { Logout } from '@/services/session';
 import type { PasswordFlowNavigation, PasswordFlowRoute } from './flowRoutes';
 
-export const DEFAULT_TITLE = '¡Tu clave de acceso\nha sido actualizada!';
+const DEFAULT_TITLE = '¡Tu clave de acceso\nha sido actualizada!';
 export const LOADER_OFF_DELAY_MS = 500;
 
 export default function RestoreSuccessfulScreen() {

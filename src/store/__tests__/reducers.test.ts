@@ -1,5 +1,5 @@
 import './reduxInterop';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { rootReducer } from '../reducers';
 import {
   addNewAddress,

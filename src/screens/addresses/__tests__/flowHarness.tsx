@@ -7,7 +7,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '@/app/AuthContext';
-import { ScreenFrame, spyScreen, type Opened } from '../../../../test/screenFrame';
+import { ScreenFrame, lastOpenedIn, spyScreen, type Opened } from '../../../../test/screenFrame';
 
 export interface FlowProbe {
   initObHome: boolean;
@@ -136,8 +136,7 @@ export function renderFlow(options: FlowOptions) {
   );
 
   const current = () => navigation.getCurrentRoute()?.name;
-  const lastOpened = (route: string) =>
-    [...probe.opened].reverse().find((entry) => entry.route === route);
+  const lastOpened = lastOpenedIn(probe.opened);
   const rootState = () => navigation.getRootState();
 
   return { ...view, probe, navigation, current, lastOpened, rootState };

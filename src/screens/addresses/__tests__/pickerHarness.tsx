@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
-import { ScreenFrame, spyScreen, type Opened } from '../../../../test/screenFrame';
+import { ScreenFrame, lastOpenedIn, spyScreen, type Opened } from '../../../../test/screenFrame';
 
 export interface ScreenProbe {
   loading: boolean;
@@ -43,7 +43,6 @@ export function renderScreen(name: string, screen: ComponentType, params?: objec
   );
 
   const current = () => navigation.getCurrentRoute()?.name;
-  const lastOpened = (route: string) =>
-    [...probe.opened].reverse().find((entry) => entry.route === route);
+  const lastOpened = lastOpenedIn(probe.opened);
   return { ...view, probe, navigation, current, lastOpened };
 }

@@ -1,6 +1,7 @@
 // Google's geocoding and place web services. Every reply is read defensively: a missing field,
 // a wrong type or an error status is a failed lookup, never a half-filled result. The key is
 // sent as a query parameter only; it never appears in an error message or a log line.
+import { isRecord } from '@/components/utils/isRecord';
 import { config } from '@/config';
 
 /** What this app reads of the first reverse-geocoding result. */
@@ -30,9 +31,6 @@ export class MapsLookupError extends Error {
 }
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonBlank = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';

@@ -34,8 +34,7 @@ async function newAccount() {
   return { userId: reply?.data?.user_id };
 }
 
-const latestCode = () =>
-  [...sandbox.outbox()].reverse().find((e) => e.action === 'NEW_ACCOUNT')?.code ?? '';
+const latestCode = () => sandbox.lastCode('NEW_ACCOUNT') ?? '';
 const pathsSent = () => sandbox.requests().map((r) => r.path);
 const bodiesOf = (path: string) =>
   sandbox

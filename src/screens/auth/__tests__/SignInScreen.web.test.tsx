@@ -1,22 +1,14 @@
 import { act } from 'react';
 import type { ComponentProps } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenFrame } from '../../../../test/screenFrame';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
-import { ForceUpdateProvider } from '@/app/holders/ForceUpdateContext';
-import { LoaderProvider } from '@/app/holders/LoaderContext';
 import SignInScreen from '../SignInScreen';
 
 // Drawn with react-dom, as in the browser.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 sandboxPerTest();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let root: Root;
 let container: HTMLElement;
@@ -36,15 +28,9 @@ it('draws the sign-in form in a browser', () => {
   >;
   act(() => {
     root.render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PaperProvider>
-          <ForceUpdateProvider>
-            <LoaderProvider>
-              <SignInScreen {...props} />
-            </LoaderProvider>
-          </ForceUpdateProvider>
-        </PaperProvider>
-      </SafeAreaProvider>,
+      <ScreenFrame>
+        <SignInScreen {...props} />
+      </ScreenFrame>,
     );
   });
   expect(container.textContent).toContain('Inicia sesión y salva al planeta comiendo');

@@ -73,8 +73,7 @@ async function openScreen(options: { withRoutingProbe?: boolean; provider?: stri
 const codeField = () => screen.getByTestId('security-code');
 const continueButton = () => screen.getByTestId('code-continue');
 const resendButton = () => screen.getByTestId('resend-code');
-const latestCode = () =>
-  [...sandbox.outbox()].reverse().find((entry) => entry.action === 'NEW_LOGIN')?.code ?? '';
+const latestCode = () => sandbox.lastCode('NEW_LOGIN') ?? '';
 const bodiesOf = (path: string) =>
   sandbox
     .requests()

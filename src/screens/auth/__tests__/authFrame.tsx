@@ -1,23 +1,18 @@
 // A root stack for the sign-in and migration screens: the holders, a session holder, the real
 // screens under test and spies for every other route they open.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
-import { ScreenFrame } from '../../../../test/screenFrame';
+import { ScreenFrame, lastOpenedIn, spyScreen, type Opened } from '../../../../test/screenFrame';
 import { AuthContext, type AuthContextValue, type UserInfo } from '@/app/AuthContext';
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 
 export interface FrameProbe {
   saved: UserInfo[];
-  opened: { route: string; params: unknown }[];
+  opened: Opened[];
   loading: boolean;
   /** Every value the loader took, in order. */
   loadingHistory: boolean[];
@@ -50,17 +45,7 @@ export function renderFrame(routes: FrameRoute[], initialRoute?: string) {
   const navigation = createNavigationContainerRef();
   const Root = createAppStackNavigator();
 
-  const spy = (route: string): ComponentType<object> => {
-    function Spy() {
-      const { params } = useRoute();
-      useEffect(() => {
-        probe.opened.push({ route, params });
-      }, [params]);
-      return <Text testID={`screen-${route}`}>{route}</Text>;
-    }
-    return Spy;
-  };
-  const components = routes.map((route) => route.component ?? spy(route.name));
+  const components = routes.map((route) => route.component ?? spyScreen(route.name, probe.opened));
 
   function Frame() {
     const [userInfo, setUserInfo] = useState<UserInfo>({});
@@ -109,7 +94,6 @@ export function renderFrame(routes: FrameRoute[], initialRoute?: string) {
   );
 
   const current = () => navigation.getCurrentRoute()?.name;
-  const lastOpened = (route: string) =>
-    [...probe.opened].reverse().find((entry) => entry.route === route);
+  const lastOpened = lastOpenedIn(probe.opened);
   return { ...view, probe, navigation, current, lastOpened };
 }

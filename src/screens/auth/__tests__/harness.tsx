@@ -1,17 +1,12 @@
 // A small copy of the app's frame for screen tests: the holders, a session holder that rebuilds
 // its value like the app root does, and a root stack that swaps its route set with the flags.
 // Routes not under test are spies that record how they were opened.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
-import { ScreenFrame } from '../../../../test/screenFrame';
+import { ScreenFrame, lastOpenedIn, spyScreen, type Opened } from '../../../../test/screenFrame';
 import {
   AuthContext,
   type AuthContextValue,
@@ -21,11 +16,6 @@ import {
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
 import { useInitialLoaderContext } from '@/app/holders/InitialLoaderContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
-
-export interface Opened {
-  route: string;
-  params: unknown;
-}
 
 /** What the holders and the session flags hold right now. */
 export interface Probe {
@@ -45,18 +35,6 @@ export interface Probe {
 }
 
 const EMPTY_ONBOARDING: OnBoardingData = { username: '', userId: '', profile: '' };
-
-function spy(route: string, probe: Probe): ComponentType {
-  function Spy() {
-    const { params } = useRoute();
-    useEffect(() => {
-      probe.opened.push({ route, params });
-    }, [params]);
-    return <Text testID={`screen-${route}`}>{route}</Text>;
-  }
-  Spy.displayName = `Spy(${route})`;
-  return Spy;
-}
 
 function HolderProbe({ probe }: { probe: Probe }) {
   probe.loading = useLoaderContext().isLoading;
@@ -108,7 +86,7 @@ export function renderApp(options: HarnessOptions = {}) {
   const Nested = createAppStackNavigator();
   const real = options.screens ?? {};
   const screenFor = (name: string): ComponentType =>
-    (real[name as keyof RealScreens] as ComponentType | undefined) ?? spy(name, probe);
+    (real[name as keyof RealScreens] as ComponentType | undefined) ?? spyScreen(name, probe.opened);
 
   const nestedStack = (entries: [string, ComponentType][]) => {
     function Stack() {
@@ -124,15 +102,17 @@ export function renderApp(options: HarnessOptions = {}) {
   };
 
   const SignInStack = nestedStack([
-    ['SignInScreen', spy('SignInStackScreen/SignInScreen', probe)],
-    ['ForgotScreen', spy('SignInStackScreen/ForgotScreen', probe)],
+    ['SignInScreen', spyScreen('SignInStackScreen/SignInScreen', probe.opened)],
+    ['ForgotScreen', spyScreen('SignInStackScreen/ForgotScreen', probe.opened)],
   ]);
   const AddressStack = nestedStack([
-    ['SignUpSetNameScreen', spy('Onboarding/SignUpSetNameScreen', probe)],
-    ['AddressScreen', spy('Onboarding/AddressScreen', probe)],
-    ['LikeScreen', spy('Onboarding/AddressStack/LikeScreen', probe)],
+    ['SignUpSetNameScreen', spyScreen('Onboarding/SignUpSetNameScreen', probe.opened)],
+    ['AddressScreen', spyScreen('Onboarding/AddressScreen', probe.opened)],
+    ['LikeScreen', spyScreen('Onboarding/AddressStack/LikeScreen', probe.opened)],
   ]);
-  const LikeStack = nestedStack([['LikeScreen', spy('Onboarding/LikeStack/LikeScreen', probe)]]);
+  const LikeStack = nestedStack([
+    ['LikeScreen', spyScreen('Onboarding/LikeStack/LikeScreen', probe.opened)],
+  ]);
   const OnBoardingStack = nestedStack([
     ['OnBoardingAddressStackScreen', AddressStack],
     ['OnBoardingLikeStackScreen', LikeStack],
@@ -143,7 +123,7 @@ export function renderApp(options: HarnessOptions = {}) {
     WelcomeScreen: screenFor('WelcomeScreen'),
     TermsConditionsScreen: screenFor('TermsConditionsScreen'),
     NavigationOnBoarding: OnBoardingWrapper,
-    App: spy('App', probe),
+    App: spyScreen('App', probe.opened),
     SignInStackScreen: SignInStack,
   };
   for (const name of PRE_LOGIN) components[name] ??= screenFor(name);
@@ -209,8 +189,7 @@ export function renderApp(options: HarnessOptions = {}) {
   /** The deepest route shown now. */
   const current = () => navigation.getCurrentRoute()?.name;
   /** The last time a spy route was opened. */
-  const lastOpened = (route: string) =>
-    [...probe.opened].reverse().find((entry) => entry.route === route);
+  const lastOpened = lastOpenedIn(probe.opened);
 
   return { ...view, probe, navigation, current, lastOpened };
 }

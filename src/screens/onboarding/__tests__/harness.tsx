@@ -15,7 +15,6 @@ import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { ScreenFrame } from '../../../../test/screenFrame';
 import { AuthContext, type AuthContextValue, type OnBoardingData } from '@/app/AuthContext';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { NavigationOnBoarding } from '@/app/navigation/NavigationOnBoarding';
 
 // The onboarding navigators load their screens with import(). Taken in before the tests run, the
@@ -53,11 +52,6 @@ const EMPTY_ONBOARDING: OnBoardingData = { username: '', userId: '', profile: ''
 function Spy() {
   const { name } = useRoute();
   return <Text testID={`screen-${name}`}>{name}</Text>;
-}
-
-function LoaderProbe({ probe }: { probe: Probe }) {
-  probe.loading = useLoaderContext().isLoading;
-  return null;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -171,8 +165,7 @@ export function renderOnboarding(options: HarnessOptions = {}) {
   }
 
   const view = render(
-    <ScreenFrame>
-      <LoaderProbe probe={probe} />
+    <ScreenFrame loaderProbe={probe}>
       <Frame />
     </ScreenFrame>,
   );

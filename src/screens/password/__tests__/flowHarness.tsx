@@ -1,18 +1,16 @@
 // A small copy of the app's frame for the password flows: before login the sign-in stack with
 // the recovery screens, after it the settings stack; the root swaps its route set with the
 // session flag as the app's root does. Routes not under test are spies.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import {
   CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
-  useRoute,
 } from '@react-navigation/native';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { act, render } from '@testing-library/react-native';
-import { ScreenFrame } from '../../../../test/screenFrame';
+import { ScreenFrame, spyScreen, type Opened } from '../../../../test/screenFrame';
 import { AuthContext, type AuthContextValue, type OnBoardingData } from '@/app/AuthContext';
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
@@ -29,19 +27,7 @@ export interface Probe {
   /** The loader's own setter, for a test that needs it on beforehand. */
   setLoading?: (loading: boolean) => void;
   /** Each time a spy route was shown or given new parameters, in order. */
-  opened: { route: string; params: unknown }[];
-}
-
-function spy(route: string, probe: Probe): ComponentType {
-  function Spy() {
-    const { params } = useRoute();
-    useEffect(() => {
-      probe.opened.push({ route, params });
-    }, [params]);
-    return <Text testID={`screen-${route}`}>{route}</Text>;
-  }
-  Spy.displayName = `Spy(${route})`;
-  return Spy;
+  opened: Opened[];
 }
 
 function HolderProbe({ probe }: { probe: Probe }) {
@@ -76,7 +62,7 @@ export function renderFlow(options: FlowOptions = {}) {
   const first = options.signInRoute ?? { name: 'ForgotScreen' };
 
   const signInScreens: [string, ComponentType][] = [
-    ['SignInScreen', spy('SignInScreen', probe)],
+    ['SignInScreen', spyScreen('SignInScreen', probe.opened)],
     ['ForgotScreen', ForgotScreen],
     ['RestoreSuccessfulScreen', RestoreSuccessfulScreen],
     ['RestoreCodeScreen', RestoreCodeScreen],
@@ -94,14 +80,14 @@ export function renderFlow(options: FlowOptions = {}) {
   }
 
   const preLogin: [string, ComponentType][] = [
-    ['ValidateScreen', spy('ValidateScreen', probe)],
-    ['StartingScreen', spy('StartingScreen', probe)],
-    ['Chat', spy('Chat', probe)],
+    ['ValidateScreen', spyScreen('ValidateScreen', probe.opened)],
+    ['StartingScreen', spyScreen('StartingScreen', probe.opened)],
+    ['Chat', spyScreen('Chat', probe.opened)],
     ['SignInStackScreen', SignInStack],
   ];
   const signedIn: [string, ComponentType][] = [
     ['Settings', ConfigurationStack],
-    ['App', spy('App', probe)],
+    ['App', spyScreen('App', probe.opened)],
   ];
 
   function Frame() {
