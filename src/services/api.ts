@@ -50,7 +50,7 @@ function merged(status: number, body: unknown): Record<string, unknown> & { stat
   return isRecord(body) ? { status, ...body } : { status };
 }
 
-const isSuccess = (status: number) => status >= 200 && status < 300;
+const is2xxStatus = (status: number) => status >= 200 && status < 300;
 
 export class ApiClient {
   SERVER_CONNECTION: string;
@@ -161,7 +161,7 @@ export class ApiClient {
     const response = await this.send('GET', path, ApiClient.bearer(auth), 'application/json');
     if (!response) return undefined;
     const body = await parse(response);
-    if (isSuccess(response.status)) return body as T;
+    if (is2xxStatus(response.status)) return body as T;
     const message = isRecord(body) && typeof body.message === 'string' && body.message !== '';
     throw new ApiError(
       message ? (body as { message: string }).message : GET_FAILURE,
@@ -203,7 +203,7 @@ export class ApiClient {
     );
     if (!response) return undefined;
     const parsed = await parse(response);
-    if (isSuccess(response.status)) return parsed as T;
+    if (is2xxStatus(response.status)) return parsed as T;
     throw parsed;
   }
 
@@ -224,7 +224,7 @@ export class ApiClient {
     if (!response) return undefined;
     if (response.status === 204) return true;
     const parsed = await parse(response);
-    if (isSuccess(response.status)) return parsed as T;
+    if (is2xxStatus(response.status)) return parsed as T;
     throw parsed;
   }
 }

@@ -10,14 +10,29 @@ export type PostReply<Body extends object = Record<string, unknown>> = {
   status: number;
 } & Partial<Body>;
 
+const is2xx = (status: unknown): boolean =>
+  typeof status === 'number' && status >= 200 && status < 300;
+
 /**
- * Whether a request was answered with a 2xx status: the REST client resolves refused POSTs too,
- * and resolves nothing when no session token is stored.
+ * A reply that carries a 2xx `status`. The REST client resolves refused POSTs too (their status
+ * merged in), and resolves nothing when no session token is stored.
  */
-export function isOkReply(reply: unknown): reply is { status: number } & Record<string, unknown> {
+export function hasSuccessStatus(
+  reply: unknown,
+): reply is { status: number } & Record<string, unknown> {
+  return (
+    typeof reply === 'object' && reply !== null && is2xx((reply as { status?: unknown }).status)
+  );
+}
+
+/**
+ * A reply that carries no failure status: a 2xx `status`, or none at all (a PUT's plain body is
+ * the service's answer).
+ */
+export function hasNoFailureStatus(reply: unknown): boolean {
   if (typeof reply !== 'object' || reply === null) return false;
   const status = (reply as { status?: unknown }).status;
-  return typeof status === 'number' && status >= 200 && status < 300;
+  return status === undefined || is2xx(status);
 }
 
 /** The shape of the many replies that carry their content in `data`. */
@@ -54,7 +69,9 @@ export type LoginCredentials = {
   provider: LoginProvider;
 };
 
-export type LoginProvider = 'INTERNAL' | 'QUIMSO';
+/** "INTERNAL" for an e-mail account, "QUIMSO" for a national id or "NN" code; a social
+ * provider's own name is passed on unchanged. */
+export type LoginProvider = 'INTERNAL' | 'QUIMSO' | (string & {});
 
 export type VerifyAction = 'NEW_ACCOUNT' | 'FORGOT_PASSWORD' | 'FORGOT' | 'NEW_LOGIN';
 

@@ -7,12 +7,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { UserInfo } from '@/app/AuthContext';
+import type { LoginProvider } from '@/services/records';
 
 /** A server record handed between screens as it was received; its area types it. */
 export type RouteRecord = Record<string, unknown>;
-
-/** Login providers. */
-export type LoginProvider = 'INTERNAL' | 'QUIMSO' | (string & {});
 
 /** Run by a screen after it has created or chosen an address. */
 export type AddressCallback = () => void;

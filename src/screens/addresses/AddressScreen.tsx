@@ -15,7 +15,7 @@ import { storeAddressAsync } from '@/services/AddressService';
 import { onboardingNextStepAsync } from '@/services/AuthService';
 import type { RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
-import { isOkReply } from '@/services/records';
+import { hasSuccessStatus } from '@/services/records';
 import { APP_RESET_DELAY_MS, resetToApp } from './completeOnboarding';
 import { getLocation } from './location';
 import { usePositionAttempt } from './usePositionAttempt';
@@ -77,7 +77,7 @@ function AddressScreen() {
         longitude: location.longitude,
       });
       // A refused save is no address: the onboarding cannot end without one.
-      if (!isOkReply(reply)) throw new Error('El servicio no guardó la dirección');
+      if (!hasSuccessStatus(reply)) throw new Error('El servicio no guardó la dirección');
     } catch (error) {
       console.log('No se pudo guardar la dirección', messageOf(error));
       finish();

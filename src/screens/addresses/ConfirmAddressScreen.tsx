@@ -34,7 +34,7 @@ import { onboardingNextStepAsync } from '@/services/AuthService';
 import type { AddressTag, RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import type { AddressDraft } from './addressDraft';
-import { isOkReply } from '@/services/records';
+import { hasSuccessStatus } from '@/services/records';
 import { APP_RESET_DELAY_MS, createdId, resetToApp } from './completeOnboarding';
 
 type Route = RouteProp<
@@ -225,7 +225,7 @@ function ConfirmAddressScreen() {
     try {
       const reply = await storeAddressAsync(recordOf(current));
       // A refused save is no save: the form stays as the user left it.
-      if (!isOkReply(reply)) throw new Error('El servicio no guardó la dirección');
+      if (!hasSuccessStatus(reply)) throw new Error('El servicio no guardó la dirección');
       void trackEvent('consumers_ingreso_dirección', {
         address: current.address,
         placeId: current.placeId,

@@ -1,7 +1,6 @@
 // What the login sheet accepts as a user name, and how it is sent.
 import { validRutUtility } from '@/components/utils/validRutUtility';
-
-export type LoginProviderName = 'INTERNAL' | 'QUIMSO';
+import type { LoginProvider } from '@/services/records';
 
 const USER_REQUIRED = 'El campo es obligatorio';
 const USER_INVALID = 'Ingresa un correo o rut válido.';
@@ -31,11 +30,11 @@ export function userNameMessage(text: string): string {
   return USER_INVALID;
 }
 
-export function providerFor(userName: string): LoginProviderName {
+export function providerFor(userName: string): LoginProvider {
   return PROVIDER_EMAIL.test(userName) ? 'INTERNAL' : 'QUIMSO';
 }
 
 /** A national id or account code goes without its hyphens; an e-mail exactly as typed. */
-export function userNameToSend(userName: string, provider: LoginProviderName): string {
+export function userNameToSend(userName: string, provider: LoginProvider): string {
   return provider === 'INTERNAL' ? userName : userName.replace(/-/g, '');
 }

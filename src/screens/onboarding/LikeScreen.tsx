@@ -17,7 +17,7 @@ import { createUserTagAsync, storeUserTagAsync } from '@/services/ProfileService
 import type { PreferenceTag } from '@/services/ProfileService';
 import type { RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
-import { isAccepted } from './replies';
+import { hasNoFailureStatus } from '@/services/records';
 import { readTags, toggleChoice, type ChosenTag } from './likes';
 
 const MIN_LIKES = 5;
@@ -81,7 +81,7 @@ function LikeScreen() {
     try {
       const reply = await storeUserTagAsync({ user: userId, tags: chosen });
       // A refusal is no saved choice: the user stays here and may try again.
-      if (!isAccepted(reply)) throw new Error('El servicio no guardó los gustos');
+      if (!hasNoFailureStatus(reply)) throw new Error('El servicio no guardó los gustos');
       stored = true;
       auth?.initObHome(false);
       await onboardingNextStepAsync({ id: userId ?? undefined, step: 5 });

@@ -22,7 +22,7 @@ import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import { useOpenAddressStep } from './addressStep';
 import { PizzaImageOb } from './images/PizzaImageOb';
 import { NAME_MAX_LENGTH, filterName, trimNameEnd } from './nameInput';
-import { isAccepted } from './replies';
+import { hasNoFailureStatus } from '@/services/records';
 
 const { gray600, gray900 } = Colors.neutral;
 const REQUIRED = 'El campo es obligatorio';
@@ -90,7 +90,7 @@ function SignUpSetNameScreen() {
         lastName: last,
       });
       // A refusal leaves the name unsaved: the step is not done.
-      if (!isAccepted(reply)) throw new Error('El servicio no guardó el nombre');
+      if (!hasNoFailureStatus(reply)) throw new Error('El servicio no guardó el nombre');
       void trackEvent('consumers_crear_cuenta_ingreso_nombre', { name: first });
       setLoading(false);
       // Both in one update: the root passes straight to the onboarding routes.

@@ -17,7 +17,7 @@ import Colors from '@/components/theme/Colors';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { showAlert } from '@/platform/alert';
 import { changePasswordAsync } from '@/services/AuthService';
-import { isOkReply } from '@/services/records';
+import { hasSuccessStatus } from '@/services/records';
 import { PasswordRules } from '@/screens/auth/PasswordRules';
 import { allPasswordRulesMet, passwordRules } from '@/screens/auth/passwordRules';
 import type { PasswordFlowNavigation, PasswordFlowRoute } from './flowRoutes';
@@ -63,7 +63,7 @@ export default function NewCodeScreen() {
         numberCode: (params?.numberCode ?? '').replace(/-/g, ''),
       });
       setLoading(false);
-      if (!isOkReply(reply)) {
+      if (!hasSuccessStatus(reply)) {
         alertRefused();
         return;
       }

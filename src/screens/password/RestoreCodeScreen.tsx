@@ -20,7 +20,7 @@ import Colors from '@/components/theme/Colors';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { showAlert } from '@/platform/alert';
 import { resendCodeAsync, resendRecoveryCodeAsync, verifyAsync } from '@/services/AuthService';
-import { isOkReply } from '@/services/records';
+import { hasSuccessStatus } from '@/services/records';
 import { CodeCountdownLegend } from '@/screens/auth/CodeCountdownLegend';
 import { useCodeCountdown } from '@/screens/auth/useCodeCountdown';
 import type { PasswordFlowNavigation, PasswordFlowRoute } from './flowRoutes';
@@ -68,14 +68,14 @@ export default function RestoreCodeScreen() {
           provider,
           action: 'FORGOT_PASSWORD',
         });
-        if (!isOkReply(reply)) alertSendFailed();
+        if (!hasSuccessStatus(reply)) alertSendFailed();
       } else {
         const reply = await resendRecoveryCodeAsync({
           username: user ?? email ?? '',
           provider: provider ?? 'INTERNAL',
           action: 'FORGOT',
         });
-        if (isOkReply(reply)) countdown.restart();
+        if (hasSuccessStatus(reply)) countdown.restart();
         else alertSendFailed();
       }
     } catch {
@@ -135,7 +135,7 @@ export default function RestoreCodeScreen() {
       setLoading(false);
       if (navigateTo) {
         // A refused exchange must not open the next step as if it had been granted.
-        if (isOkReply(reply)) navigation.navigate(navigateTo as 'ChangePayPwd');
+        if (hasSuccessStatus(reply)) navigation.navigate(navigateTo as 'ChangePayPwd');
         return;
       }
       const token = reply?.data?.token;
