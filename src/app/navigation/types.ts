@@ -1,7 +1,6 @@
 // The root stack's routes, composed of every area's list; each area types its own navigators
 // and parameters in its routes module.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { AddressRootParamList } from '@/screens/addresses/routes';
 import type { AuthRootParamList } from '@/screens/auth/routes';
 import type { HomeRootParamList } from '@/screens/home/routes';
@@ -29,8 +28,6 @@ export type RootStackParamList = AuthRootParamList &
   PendingRootParamList;
 
 export type RootRouteName = keyof RootStackParamList;
-
-export type RootStackScreenProps<T extends RootRouteName> = StackScreenProps<RootStackParamList, T>;
 
 // `useNavigation()` without a type argument knows the root routes; the areas name them through
 // this declaration too (`src/screens/rootRoutes.ts`), without importing the app.
