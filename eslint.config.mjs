@@ -40,9 +40,15 @@ function resolveSpecifier(spec, filename) {
   return rel.replace(MODULE_SUFFIX, '').replace(/\/index$/, '');
 }
 
+/** A module path or folder, `*` standing for one path segment; matches it and what lies in it. */
+const modulePattern = (pattern) =>
+  new RegExp(`^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]+')}(/|$)`);
+
 /**
- * Forbids reaching given modules or folders of this repo, by alias or relative path, through
- * static, dynamic and require imports and re-exports. Type-only imports carry no dependency.
+ * Forbids reaching given modules or folders of this repo (`targets`, but not the doors in
+ * `except`), by alias or relative path, through static, dynamic and require imports and
+ * re-exports. Type-only imports carry no dependency, unless `types` says they count: for the
+ * boundaries between folders, a type import ties one folder to the other as much as a value.
  */
 const noReach = {
   meta: {
@@ -52,6 +58,8 @@ const noReach = {
         type: 'object',
         properties: {
           targets: { type: 'array', items: { type: 'string' } },
+          except: { type: 'array', items: { type: 'string' } },
+          types: { type: 'boolean' },
           message: { type: 'string' },
         },
         required: ['targets', 'message'],
@@ -61,11 +69,14 @@ const noReach = {
     messages: { reach: '{{message}} ("{{spec}}")' },
   },
   create(context) {
-    const { targets, message } = context.options[0];
-    const hits = (resolved) => targets.some((t) => resolved === t || resolved.startsWith(`${t}/`));
+    const { targets, except = [], types = false, message } = context.options[0];
+    const targetPatterns = targets.map(modulePattern);
+    const doors = except.map(modulePattern);
+    const hits = (resolved) =>
+      targetPatterns.some((t) => t.test(resolved)) && !doors.some((d) => d.test(resolved));
     const check = (node, kind) => {
       if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
-      if (kind === 'type') return;
+      if (kind === 'type' && !types) return;
       const resolved = resolveSpecifier(node.value, context.filename);
       if (resolved !== null && hits(resolved)) {
         context.report({ node, messageId: 'reach', data: { message, spec: node.value } });
@@ -93,6 +104,9 @@ const road = {
     'fetch-member': builtinRules.get('no-restricted-properties'),
     'screens-no-rest-client': noReach,
     'components-isolated': noReach,
+    'app-through-routes': noReach,
+    'screens-through-doors': noReach,
+    'navigation-kit-in-routes': noReach,
   },
 };
 
@@ -110,6 +124,28 @@ const FETCH_CLIENTS = [
   'src/services/api.ts',
   'src/services/**/*Client.ts',
   'src/screens/**/services/*Client.ts',
+];
+
+/** What `src/app` offers the screens: the session and its hooks, the holders, the request runner. */
+const APP_DOORS = [
+  'src/app/AuthContext',
+  'src/app/holders',
+  'src/app/session',
+  'src/app/requests',
+  'src/app/errors/withErrorBoundary',
+];
+/** The navigation kit, for an area's routes module and its navigators. */
+const NAVIGATION_KIT = [
+  'src/app/navigation/appStack',
+  'src/app/navigation/lazyScreen',
+  'src/app/navigation/headers',
+  'src/app/navigation/screens',
+];
+const AREA_NAVIGATORS = [
+  'src/screens/*/routes.tsx',
+  'src/screens/*/*Stack*.tsx',
+  'src/screens/*/*Navigat*.tsx',
+  'src/screens/*/routeOptions.tsx',
 ];
 
 const roadRules = [
@@ -215,6 +251,43 @@ const roadRules = [
       },
     ],
     { files: ['src/components/**'] },
+  ),
+  roadRule(
+    'app-through-routes',
+    [
+      {
+        targets: ['src/screens'],
+        except: ['src/screens/*/routes'],
+        types: true,
+        message: 'src/app llega a un área solo por su módulo de rutas (src/screens/<área>/routes).',
+      },
+    ],
+    { files: ['src/app/**'] },
+  ),
+  roadRule(
+    'screens-through-doors',
+    [
+      {
+        targets: ['src/app'],
+        except: [...APP_DOORS, ...NAVIGATION_KIT],
+        types: true,
+        message:
+          'Las pantallas llegan a src/app solo por sus puertas: AuthContext, holders, session, requests, withErrorBoundary y el kit de navegación.',
+      },
+    ],
+    { files: ['src/screens/**'] },
+  ),
+  roadRule(
+    'navigation-kit-in-routes',
+    [
+      {
+        targets: NAVIGATION_KIT,
+        types: true,
+        message:
+          'El kit de navegación es del módulo de rutas del área y de sus navegadores; una pantalla usa los tipos de su área.',
+      },
+    ],
+    { files: ['src/screens/**'], allowed: AREA_NAVIGATORS },
   ),
 ];
 

@@ -168,6 +168,96 @@ export const CASES: RuleCase[] = [
     code: `import type { NetInfoState } from '@react-native-community/netinfo';\nexport type S = NetInfoState;\n`,
     fires: false,
   },
+
+  ...[
+    `import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';\nvoid HomeStackNavigator;\n`,
+    `import WelcomeScreen from '../../screens/auth/WelcomeScreen';\nvoid WelcomeScreen;\n`,
+    `import type { SearchAddressParams } from '@/screens/addresses/AddressAutocomplete';\nexport type P = SearchAddressParams;\n`,
+    `void import('@/screens/auth/ValidateScreen');\n`,
+    `export { authRoutes } from '@/screens/auth/routesTable';\n`,
+  ].map((code) => ({
+    rule: 'road/app-through-routes',
+    file: 'src/app/navigation/MainNavigator.tsx',
+    code,
+    fires: true,
+  })),
+  ...[
+    `import { authRoutes } from '@/screens/auth/routes';\nvoid authRoutes;\n`,
+    `import type { HomeRootParamList } from '../../screens/home/routes';\nexport type H = HomeRootParamList;\n`,
+    `import { showAlert } from '@/platform/alert';\nvoid showAlert;\n`,
+  ].map((code) => ({
+    rule: 'road/app-through-routes',
+    file: 'src/app/navigation/types.ts',
+    code,
+    fires: false,
+  })),
+  {
+    rule: 'road/app-through-routes',
+    file: 'src/app/__tests__/AppRoot.test.tsx',
+    code: `import WelcomeScreen from '@/screens/auth/WelcomeScreen';\nvoid WelcomeScreen;\n`,
+    fires: false,
+  },
+
+  ...[
+    `import { MainNavigator } from '@/app/navigation/MainNavigator';\nvoid MainNavigator;\n`,
+    `import type { RootStackParamList } from '@/app/navigation/types';\nexport type R = RootStackParamList;\n`,
+    `import { createLinking } from '../../app/navigation/linking';\nvoid createLinking;\n`,
+    `import { AppRoot } from '@/app/AppRoot';\nvoid AppRoot;\n`,
+    `import { ErrorBoundary } from '@/app/errors/ErrorBoundary';\nvoid ErrorBoundary;\n`,
+    `import { LoaderComponent } from '@/app/overlays/LoaderComponent';\nvoid LoaderComponent;\n`,
+  ].map((code) => ({
+    rule: 'road/screens-through-doors',
+    file: 'src/screens/auth/SignInScreen.tsx',
+    code,
+    fires: true,
+  })),
+  ...[
+    `import { AuthContext } from '@/app/AuthContext';\nvoid AuthContext;\n`,
+    `import { useLoaderContext } from '@/app/holders/LoaderContext';\nvoid useLoaderContext;\n`,
+    `import { useClearAll } from '../../app/session/useClearAll';\nvoid useClearAll;\n`,
+    `import { useServiceCall } from '@/app/requests/useServiceCall';\nvoid useServiceCall;\n`,
+    `import { withErrorBoundary } from '@/app/errors/withErrorBoundary';\nvoid withErrorBoundary;\n`,
+    `import type { UserInfo } from '@/app/AuthContext';\nexport type U = UserInfo;\n`,
+  ].map((code) => ({
+    rule: 'road/screens-through-doors',
+    file: 'src/screens/auth/SignInScreen.tsx',
+    code,
+    fires: false,
+  })),
+  {
+    rule: 'road/screens-through-doors',
+    file: 'src/screens/auth/routes.tsx',
+    code: `import { lazyScreen } from '@/app/navigation/lazyScreen';\nvoid lazyScreen;\n`,
+    fires: false,
+  },
+
+  ...[
+    [
+      'src/screens/auth/SignInScreen.tsx',
+      `import { lazyScreen } from '@/app/navigation/lazyScreen';\nvoid lazyScreen;\n`,
+    ],
+    [
+      'src/screens/home/Home.tsx',
+      `import type { ScreenEntry } from '@/app/navigation/screens';\nexport type E = ScreenEntry<{ A: undefined }, object>;\n`,
+    ],
+    [
+      'src/screens/addresses/AddressesScreen.tsx',
+      `import { titledHeader } from '@/app/navigation/headers';\nvoid titledHeader;\n`,
+    ],
+  ].map(([file, code]) => ({ rule: 'road/navigation-kit-in-routes', file, code, fires: true })),
+  ...[
+    'src/screens/password/routes.tsx',
+    'src/screens/home/DrawerStack.tsx',
+    'src/screens/home/HomeTabNavigation.tsx',
+    'src/screens/onboarding/NavigationOnBoarding.tsx',
+    'src/screens/home/routeOptions.tsx',
+    'src/screens/auth/__tests__/harness.tsx',
+  ].map((file) => ({
+    rule: 'road/navigation-kit-in-routes',
+    file,
+    code: `import { createAppStackNavigator } from '@/app/navigation/appStack';\nvoid createAppStackNavigator;\n`,
+    fires: false,
+  })),
 ];
 
 export type CaseResult = RuleCase & { ok: boolean; reported: string[] };

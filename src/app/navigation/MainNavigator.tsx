@@ -1,7 +1,6 @@
 // The root of all navigation: the forced-update screen once the app is too old, otherwise one
 // stack whose routes follow the session flags, the deep-link map, and the two loader overlays.
 import { useContext, useEffect, useRef, useState } from 'react';
-import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -14,23 +13,20 @@ import { ForceUpdateScreen } from '@/app/overlays/ForceUpdateScreen';
 import { InitialLoaderComponent } from '@/app/overlays/InitialLoaderComponent';
 import { LoaderComponent } from '@/app/overlays/LoaderComponent';
 import { isOpenableLink, openURL } from '@/platform/linking';
+import { logFailure } from '@/platform/log';
 import Colors from '@/components/theme/Colors';
-// The one screen bundled with the root: a fresh start opens on it, and a split file would put
-// a second round trip and a spinner before the first draw. Every other screen loads with import().
-import {
-  AddAddressScreen,
-  ConfirmAddressScreen,
-  SearchAddressScreen,
-} from '@/screens/addresses/lazyScreens';
-import WelcomeScreen from '@/screens/auth/WelcomeScreen';
-import { HomeStackNavigator, HomeTabNavigation } from '@/screens/home/lazyScreens';
-import { ConfirmScreen, LikeScreen, SignUpSetNameScreen } from '@/screens/onboarding/lazyScreens';
-import { SignUpScreen, StartingScreen } from '@/screens/auth/lazyScreens';
-import { ForgotScreen } from '@/screens/password/lazyScreens';
+// Each area's root screens; the welcome screen is bundled with the root, every other screen
+// loads with import().
+import { addressRoutes } from '@/screens/addresses/routes';
+import { authRoutes } from '@/screens/auth/routes';
+import { homeRoutes } from '@/screens/home/routes';
+import { onBoardingRoutes } from '@/screens/onboarding/routes';
+import { passwordRoutes } from '@/screens/password/routes';
 import { titledStackHeader } from './headers';
-import { lazyScreen, ScreenLoading } from './lazyScreen';
+import { ScreenLoading } from './lazyScreen';
 import { createLinking, pathOfLink, routeLinkInApp } from './linking';
-import type { RootRouteName, RootStackParamList, RootStackScreenProps } from './types';
+import type { RootParamList, RouteOptions, ScreenEntry } from './screens';
+import type { RootRouteName } from './types';
 
 export interface MainNavigatorProps {
   termsAccept: boolean;
@@ -82,44 +78,22 @@ export const ROUTE_SETS: Record<RouteSet, readonly RootRouteName[]> = {
 
 const LAST_ROUTE: RootRouteName = 'ReviewsStack';
 
-const NavigationOnBoarding = lazyScreen(() => import('./NavigationOnBoarding'));
+type RootEntry = ScreenEntry<RootParamList, StackNavigationOptions>;
 
-/** The screens that exist so far; a route without one is left out of its set. */
-type RootScreens = {
-  [K in RootRouteName]?: ComponentType<RootStackScreenProps<K>> | ComponentType<object>;
-};
-
-export const rootScreens: RootScreens = {
-  WelcomeScreen,
-  TermsConditionsScreen: lazyScreen(() => import('@/screens/auth/TermsConditionsScreen')),
-  ValidateScreen: lazyScreen(() => import('@/screens/auth/ValidateScreen')),
-  StartingScreen,
-  AddAddressScreen,
-  SearchAddressScreen,
-  ConfirmAddressScreen,
-  SignUpScreen,
-  ForgotScreen,
-  SignInStackScreen: lazyScreen(() =>
-    import('@/screens/auth/AuthStacks').then((m) => ({ default: m.SignInStackScreen })),
-  ),
-  SignUpStackScreen: lazyScreen(() =>
-    import('@/screens/auth/AuthStacks').then((m) => ({ default: m.SignUpStackScreen })),
-  ),
-  ValidateEmailToLogIn: lazyScreen(() => import('@/screens/auth/ValidateEmailToLogIn')),
-  CodeVerifyScreen: lazyScreen(() => import('@/screens/auth/CodeVerifyScreen')),
-  SignUpSetNameScreen,
-  UpdateInfoScreen: lazyScreen(() => import('@/screens/auth/UpdateInfoScreen')),
-  RegisterWithApple: lazyScreen(() => import('@/screens/auth/RegisterWithApple')),
-  ConfirmScreen,
-  LikeScreen,
-  HomeScreen: HomeTabNavigation,
-  HomeStackNavigator,
-  App: HomeTabNavigation,
-  NavigationOnBoarding,
-};
+/** The screens that exist so far, by route; a route without one is left out of its set. */
+export const rootScreens: Partial<Record<RootRouteName, RootEntry>> = {};
+for (const entry of [
+  ...authRoutes.root,
+  ...passwordRoutes.root,
+  ...onBoardingRoutes.root,
+  ...addressRoutes.root,
+  ...homeRoutes.root,
+]) {
+  rootScreens[entry.name] = entry;
+}
 
 /** The two root routes that show the stack's header. */
-export const rootScreenOptions: Partial<Record<RootRouteName, StackNavigationOptions>> = {
+export const rootScreenOptions: RouteOptions<RootParamList, StackNavigationOptions> = {
   Chat: titledStackHeader({ title: 'Chat', tone: 'primary' }),
   ForgotScreen: titledStackHeader({
     title: 'Restablecer clave de acceso',
@@ -137,7 +111,7 @@ export function routesFor(
   return [...ROUTE_SETS[set], LAST_ROUTE].filter((name) => screens[name] !== undefined);
 }
 
-const Root = createAppStackNavigator<RootStackParamList>();
+const Root = createAppStackNavigator<RootParamList>();
 const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const DOCUMENT_TITLE = { formatter: () => 'Corvela' };
 
@@ -152,7 +126,7 @@ function RootNavigation({ termsAccept, isAuthenticated, initObHome }: MainNaviga
   const { isLoading } = useLoaderContext();
   const { isInitialLoading } = useInitialLoaderContext();
   const deepLink = useContext(DeepLinkContext);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const navigationRef = useNavigationContainerRef<RootParamList>();
 
   const set = chooseRouteSet({ termsAccept, isAuthenticated, initObHome });
   const routes = routesFor(set);
@@ -207,14 +181,7 @@ function RootNavigation({ termsAccept, isAuthenticated, initObHome }: MainNaviga
       documentTitle={DOCUMENT_TITLE}
     >
       <Root.Navigator screenOptions={ROOT_OPTIONS}>
-        {routes.map((name) => (
-          <Root.Screen
-            key={name}
-            name={name}
-            component={rootScreens[name] as unknown as ComponentType<object>}
-            options={rootScreenOptions[name]}
-          />
-        ))}
+        {routes.map((name) => rootScreens[name]?.element(Root.Screen, rootScreenOptions))}
       </Root.Navigator>
       {isLoading ? <LoaderComponent /> : null}
       {isInitialLoading ? <InitialLoaderComponent /> : null}
@@ -234,7 +201,7 @@ function openLink(link: string, navigation: Parameters<typeof routeLinkInApp>[0]
     return;
   }
   if (isOpenableLink(link)) {
-    openURL(link).catch(() => console.log('No se pudo abrir el enlace pendiente'));
+    openURL(link).catch(() => logFailure('No se pudo abrir el enlace pendiente'));
   }
 }
 

@@ -1,9 +1,10 @@
 // Every screen loads with import(), so the bundler puts it in a file of its own that is fetched
 // when the screen is first shown; the first screen of a fresh start stays small.
 import React, { Component, Suspense, useEffect, useState } from 'react';
-import type { ComponentType, ErrorInfo, ReactNode } from 'react';
+import type { ComponentType, ErrorInfo, FunctionComponent, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { TypedText } from '@/components/TypedText';
+import { logFailure } from '@/platform/log';
 import Colors from '@/components/theme/Colors';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -28,7 +29,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
     // Only load failures are caught here; say what failed, nothing more.
-    console.log('No se pudo cargar la pantalla', error?.name);
+    logFailure('No se pudo cargar la pantalla', error?.name);
   }
 
   override render() {
@@ -62,7 +63,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
-): ComponentType<P> {
+): FunctionComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ScreenModule<P>> | null = null;
   const fetchModule = () =>

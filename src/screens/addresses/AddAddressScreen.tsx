@@ -6,7 +6,7 @@ import { Heading } from '@/components/Heading';
 import { TypedText } from '@/components/TypedText';
 import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
-import type { OnBoardingAddressStackScreenProps } from '@/app/navigation/types';
+import type { OnBoardingAddressStackScreenProps } from '@/screens/onboarding/routes';
 import { showAlert } from '@/platform/alert';
 import { draftFromPosition } from './addressDraft';
 import { AddressOptionRow } from './components/AddressOptionRow';

@@ -14,7 +14,7 @@ import { IconInput } from '@/components/IconInput';
 import { Icon } from '@/components/icons/Icon';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
-import type { SearchAddressParams } from '@/app/navigation/types';
+import type { SearchAddressParams } from './routes';
 import { draftFromPlace } from './addressDraft';
 import {
   autocompletePlaces,

@@ -10,7 +10,7 @@ import { Icon } from '@/components/icons/Icon';
 import Colors from '@/components/theme/Colors';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
-import type { DrawerStackScreenProps } from '@/app/navigation/types';
+import type { DrawerStackScreenProps } from '@/screens/home/routes';
 import { showAlert } from '@/platform/alert';
 import { deleteAddressAsync, showStoreAddressAsync } from '@/services/AddressService';
 import type { AddressRecord } from '@/services/records';

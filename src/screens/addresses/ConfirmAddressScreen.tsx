@@ -19,7 +19,7 @@ import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import { AuthContext } from '@/app/AuthContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
-import type { ConfirmAddressParams } from '@/app/navigation/types';
+import type { ConfirmAddressParams } from './routes';
 import { showAlert } from '@/platform/alert';
 import { MapMarker, MapView } from '@/platform/map/MapView';
 import {

@@ -6,7 +6,7 @@ import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
-import type { HomeStackScreenProps } from '@/app/navigation/types';
+import type { HomeStackScreenProps } from '@/screens/home/routes';
 import { showAlert } from '@/platform/alert';
 import {
   currentAddressOf,

@@ -1,6 +1,6 @@
 // The address search under its two route names; the search body does the work.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { SearchAddressParams } from '@/app/navigation/types';
+import type { SearchAddressParams } from './routes';
 import { AddressAutocomplete } from './AddressAutocomplete';
 
 type Props = { route: RouteProp<ParamListBase> & { params?: SearchAddressParams } };

@@ -1,5 +1,5 @@
 // The address a user is about to confirm on the map, and the ways one is made.
-import type { AddressDraftParam } from '@/app/navigation/types';
+import type { AddressDraftParam } from './routes';
 
 /** An address being confirmed: a picked place, the device position, or a saved address. */
 export type AddressDraft = AddressDraftParam;

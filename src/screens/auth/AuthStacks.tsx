@@ -1,13 +1,16 @@
 // The pre-login stacks: the full-page sign-in with the password recovery, and the sign-up.
-import type { ComponentType } from 'react';
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { titledStackHeader } from '@/app/navigation/headers';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { SignInStackParamList, SignUpStackParamList } from '@/app/navigation/types';
+import { drawScreens, screensFor, type RouteOptions } from '@/app/navigation/screens';
 import Colors from '@/components/theme/Colors';
-import { ForgotScreen } from '@/screens/password/lazyScreens';
-import { SignUpScreen, StartingScreen } from './lazyScreens';
+import { passwordRoutes } from '@/screens/password/routes';
+import {
+  authRoutes,
+  type AuthStackParamList,
+  type SignInStackParamList,
+  type SignUpStackParamList,
+} from './routes';
 
 const { gray900 } = Colors.neutral;
 
@@ -22,39 +25,21 @@ const darkHeader = (title: string) =>
     arrowTestId: 'back-button',
   });
 
-// The password screens are registered in several navigators; their props are typed for one.
-const screen = <P extends object>(component: ComponentType<P>) =>
-  component as unknown as ComponentType<object>;
+const signInOptions: RouteOptions<SignInStackParamList, StackNavigationOptions> = {
+  ForgotScreen: darkHeader('Restablecer clave de acceso'),
+  RestoreSuccessfulScreen: NO_HEADER,
+  RestoreCodeScreen: darkHeader(''),
+  NewCodeScreen: NO_HEADER,
+};
 
-const SignInScreen = screen(lazyScreen(() => import('./SignInScreen')));
-const RestoreSuccessfulScreen = screen(
-  lazyScreen(() => import('@/screens/password/RestoreSuccessfulScreen')),
-);
-const RestoreCodeScreen = screen(lazyScreen(() => import('@/screens/password/RestoreCodeScreen')));
-const NewCodeScreen = screen(lazyScreen(() => import('@/screens/password/NewCodeScreen')));
+const signInScreens = [...authRoutes.signInStack, ...passwordRoutes.signInStack];
 
 const SignInStack = createAppStackNavigator<SignInStackParamList>();
 
 export function SignInStackScreen() {
   return (
     <SignInStack.Navigator initialRouteName="SignInScreen" screenOptions={NO_SWIPE}>
-      <SignInStack.Screen name="SignInScreen" component={SignInScreen} />
-      <SignInStack.Screen
-        name="ForgotScreen"
-        component={ForgotScreen}
-        options={darkHeader('Restablecer clave de acceso')}
-      />
-      <SignInStack.Screen
-        name="RestoreSuccessfulScreen"
-        component={RestoreSuccessfulScreen}
-        options={NO_HEADER}
-      />
-      <SignInStack.Screen
-        name="RestoreCodeScreen"
-        component={RestoreCodeScreen}
-        options={darkHeader('')}
-      />
-      <SignInStack.Screen name="NewCodeScreen" component={NewCodeScreen} options={NO_HEADER} />
+      {drawScreens(SignInStack.Screen, signInScreens, signInOptions)}
     </SignInStack.Navigator>
   );
 }
@@ -64,15 +49,20 @@ const SignUpStack = createAppStackNavigator<SignUpStackParamList>();
 export function SignUpStackScreen() {
   return (
     <SignUpStack.Navigator initialRouteName="SignUpScreen" screenOptions={NO_SWIPE}>
-      <SignUpStack.Screen name="SignUpScreen" component={SignUpScreen} />
+      {drawScreens(SignUpStack.Screen, authRoutes.signUpStack)}
     </SignUpStack.Navigator>
   );
 }
 
-type AuthStackParamList = {
-  StartingScreen: undefined;
-  SignInStackScreen: NavigatorScreenParams<SignInStackParamList> | undefined;
-  SignUpStackScreen: NavigatorScreenParams<SignUpStackParamList> | undefined;
+const start = screensFor<AuthStackParamList, StackNavigationOptions>();
+const startScreens = [
+  ...authRoutes.authStack,
+  start('SignInStackScreen', SignInStackScreen),
+  start('SignUpStackScreen', SignUpStackScreen),
+];
+const startOptions: RouteOptions<AuthStackParamList, StackNavigationOptions> = {
+  StartingScreen: NO_HEADER,
+  SignInStackScreen: NO_HEADER,
 };
 
 const AuthStack = createAppStackNavigator<AuthStackParamList>();
@@ -84,13 +74,7 @@ export function AuthStackScreen() {
       initialRouteName="StartingScreen"
       screenOptions={{ ...NO_SWIPE, headerMode: 'screen' }}
     >
-      <AuthStack.Screen name="StartingScreen" component={StartingScreen} options={NO_HEADER} />
-      <AuthStack.Screen
-        name="SignInStackScreen"
-        component={SignInStackScreen}
-        options={NO_HEADER}
-      />
-      <AuthStack.Screen name="SignUpStackScreen" component={SignUpStackScreen} />
+      {drawScreens(AuthStack.Screen, startScreens, startOptions)}
     </AuthStack.Navigator>
   );
 }

@@ -19,7 +19,7 @@ import { fontFamilies } from '@/components/theme/fontConfig';
 import { AuthContext } from '@/app/AuthContext';
 import { withErrorBoundary } from '@/app/errors/withErrorBoundary';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import { useClearAll } from '@/app/session/useClearAll';
 import { showAlert } from '@/platform/alert';
 import {

@@ -17,7 +17,7 @@ import { TextField } from '@/components/TextField';
 import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
 import Colors from '@/components/theme/Colors';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/screens/rootRoutes';
 import { trackEvent } from '@/services/analytics';
 import { loginAsync } from '@/services/AuthService';
 import {

@@ -6,7 +6,7 @@ import { Heading } from '@/components/Heading';
 import { TextField } from '@/components/TextField';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/services/analytics';
 import { updateEmailAsync } from '@/services/ProfileService';

@@ -16,7 +16,7 @@ import { Icon } from '@/components/icons/Icon';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
-import type { SignInStackScreenProps } from '@/app/navigation/types';
+import type { SignInStackScreenProps } from './routes';
 import { trackEvent } from '@/services/analytics';
 import { loginAsync } from '@/services/AuthService';
 import type { LoginReply } from '@/services/records';

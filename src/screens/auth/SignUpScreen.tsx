@@ -12,7 +12,7 @@ import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/screens/rootRoutes';
 import { trackEvent } from '@/services/analytics';
 import { onboardingNextStepAsync, signUpAsync } from '@/services/AuthService';
 import { isFieldEmail } from './loginRules';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { AppButton } from '@/components/AppButton';
 import Colors from '@/components/theme/Colors';
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import { trackEvent } from '@/services/analytics';
 import { showRegisterButtonAsync } from '@/services/AuthService';
 import { startImages } from './images';

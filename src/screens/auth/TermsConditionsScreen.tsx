@@ -10,7 +10,7 @@ import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { fontFamilies } from '@/components/theme/fontConfig';
 import { AuthContext } from '@/app/AuthContext';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import { setItemToStorage } from '@/services/storage';
 import { termsSections } from './termsSections';
 import { useOpenInRouteSet } from './useOpenInRouteSet';

@@ -20,7 +20,7 @@ import { Icon } from '@/components/icons/Icon';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import { onboardingNextStepAsync, signUpAsync } from '@/services/AuthService';
 import { removeItemFromStorage, SESSION_AND_FLAGS_KEYS } from '@/services/storage';
 import { isFieldEmail, providerFor } from './loginRules';

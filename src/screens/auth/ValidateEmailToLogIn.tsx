@@ -12,7 +12,7 @@ import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { AuthContext } from '@/app/AuthContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import { showAlert } from '@/platform/alert';
 import { getBrand, getSystemName } from '@/platform/device';
 import { trackEvent } from '@/services/analytics';

@@ -8,7 +8,7 @@ import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { useInitialLoaderContext } from '@/app/holders/InitialLoaderContext';
 import { useClearAll } from '@/app/session/useClearAll';
 import { withErrorBoundary } from '@/app/errors/withErrorBoundary';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import { showAlert } from '@/platform/alert';
 import { onboardingCurrentAsync, validate_tokenAsync } from '@/services/AuthService';
 import { Logout } from '@/services/session';

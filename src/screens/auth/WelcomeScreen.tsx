@@ -21,7 +21,7 @@ import {
 } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { fontFamilies } from '@/components/theme/fontConfig';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import { PAGE_ADVANCE_MS, WELCOME_PAGES, type WelcomePage } from './welcomePages';
 
 const LAST_PAGE = WELCOME_PAGES.length - 1;

@@ -1,9 +1,7 @@
 // The start routing's reading of the two server answers, and where each onboarding step leads.
-import type {
-  CodeVerifyParams,
-  RootStackParamList,
-  SignUpSetNameParams,
-} from '@/app/navigation/types';
+import type { CodeVerifyParams } from './routes';
+import type { RootStackParamList } from '@/screens/rootRoutes';
+import type { SignUpSetNameParams } from '@/screens/onboarding/routes';
 import { isRecord } from '@/components/utils/isRecord';
 
 /** `data` of "login/current_step", as far as the routing reads it. */

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AuthContext } from '@/app/AuthContext';
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/screens/rootRoutes';
 import { holdStepToken } from '@/services/AuthService';
 import type { LoginReply } from '@/services/records';
 import { readLoginReply } from './loginReply';

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/screens/rootRoutes';
 
 export type OpenInRouteSet = <Name extends keyof RootStackParamList>(
   ...args: undefined extends RootStackParamList[Name]

@@ -1,28 +1,29 @@
 // The side drawer of the signed-in frame; its first route is the store home.
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { DrawerParamList } from '@/app/navigation/types';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { drawScreens } from '@/app/navigation/screens';
 import Colors from '@/components/theme/Colors';
-import {
-  ActivateLocationScreen,
-  AddressesScreen,
-  ConfirmAddressScreen,
-  SearchAddressScreen,
-} from '@/screens/addresses/lazyScreens';
+import { addressRoutes } from '@/screens/addresses/routes';
+import { configurationRoutes } from '@/screens/configuration/routes';
 import { drawerOptions } from './routeOptions';
+import { homeRoutes, type DrawerParamList } from './routes';
 
 export const Drawer = createDrawerNavigator<DrawerParamList>();
-
-const Home = lazyScreen(() => import('@/screens/home/Home'));
-const ConfigurationStack = lazyScreen(() => import('@/screens/configuration/ConfigurationStack'));
 
 /** Stands in for the menu panel until it lands; nothing opens the drawer meanwhile. */
 function DrawerPanel() {
   return <View style={styles.panel} testID="drawer-panel" />;
 }
 
-const HOME_OPTIONS = { ...drawerOptions.Home, lazy: false };
+// Mounted even when a link opens another drawer route first: only the store home lifts the
+// first-entry overlay.
+const options = { ...drawerOptions, Home: { ...drawerOptions.Home, lazy: false } };
+
+const drawerScreens = [
+  ...homeRoutes.drawer,
+  ...addressRoutes.drawer,
+  ...configurationRoutes.drawer,
+];
 
 export function DrawerStack() {
   return (
@@ -31,34 +32,7 @@ export function DrawerStack() {
       drawerContent={() => <DrawerPanel />}
       screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: false }}
     >
-      {/* Mounted even when a link opens another drawer route first: only the store home
-          lifts the first-entry overlay. */}
-      <Drawer.Screen name="Home" component={Home} options={HOME_OPTIONS} />
-      <Drawer.Screen
-        name="AddressesScreen"
-        component={AddressesScreen}
-        options={drawerOptions.AddressesScreen}
-      />
-      <Drawer.Screen
-        name="SearchAddressesScreen"
-        component={SearchAddressScreen}
-        options={drawerOptions.SearchAddressesScreen}
-      />
-      <Drawer.Screen
-        name="ActivateLocationScreen"
-        component={ActivateLocationScreen}
-        options={drawerOptions.ActivateLocationScreen}
-      />
-      <Drawer.Screen
-        name="ConfirmAddressScreen"
-        component={ConfirmAddressScreen}
-        options={drawerOptions.ConfirmAddressScreen}
-      />
-      <Drawer.Screen
-        name="ConfigurationStack"
-        component={ConfigurationStack}
-        options={drawerOptions.ConfigurationStack}
-      />
+      {drawScreens(Drawer.Screen, drawerScreens, options)}
     </Drawer.Navigator>
   );
 }

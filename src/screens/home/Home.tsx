@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { AuthContext } from '@/app/AuthContext';
 import { FilterContext, type FilterGroup } from '@/app/holders/FilterContext';
-import type { DrawerStackScreenProps } from '@/app/navigation/types';
+import type { DrawerStackScreenProps } from './routes';
 import { useLogOutOnInvalidToken } from '@/app/session/useLogOutOnInvalidToken';
 import { isOpenableLink, openURL } from '@/platform/linking';
 import { getReviewsPending } from '@/services/ReviewService';

@@ -1,16 +1,17 @@
 // The "Locales" tab's stack: the drawer first, then the signed-in screens as they land.
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
-import type { HomeStackParamList } from '@/app/navigation/types';
-import {
-  ActivateLocationScreen,
-  ConfirmAddressScreen,
-  CurrentLocationScreen,
-  SearchAddressScreen,
-} from '@/screens/addresses/lazyScreens';
+import { drawScreens, screensFor } from '@/app/navigation/screens';
+import { addressRoutes } from '@/screens/addresses/routes';
 import { DrawerStack } from './DrawerStack';
 import { homeStackOptions } from './routeOptions';
+import type { HomeStackParamList } from './routes';
 
 const Stack = createAppStackNavigator<HomeStackParamList>();
+
+// The drawer is the frame itself and loads with it.
+const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
+const homeStackScreens = [homeStack('Inicio', DrawerStack), ...addressRoutes.homeStack];
 
 export function HomeStackNavigator() {
   return (
@@ -18,27 +19,7 @@ export function HomeStackNavigator() {
       initialRouteName="Inicio"
       screenOptions={{ gestureEnabled: false, headerShown: false }}
     >
-      <Stack.Screen name="Inicio" component={DrawerStack} options={homeStackOptions.Inicio} />
-      <Stack.Screen
-        name="CurrentLocationScreen"
-        component={CurrentLocationScreen}
-        options={homeStackOptions.CurrentLocationScreen}
-      />
-      <Stack.Screen
-        name="ActivateLocationScreen"
-        component={ActivateLocationScreen}
-        options={homeStackOptions.ActivateLocationScreen}
-      />
-      <Stack.Screen
-        name="SearchAddressesScreen"
-        component={SearchAddressScreen}
-        options={homeStackOptions.SearchAddressesScreen}
-      />
-      <Stack.Screen
-        name="ConfirmAddressScreen"
-        component={ConfirmAddressScreen}
-        options={homeStackOptions.ConfirmAddressScreen}
-      />
+      {drawScreens(Stack.Screen, homeStackScreens, homeStackOptions)}
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import type { HomeStackParamList } from './routes';
 import { Heading } from '@/components/Heading';
 import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';

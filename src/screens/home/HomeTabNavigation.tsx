@@ -3,10 +3,10 @@ import { useContext } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AuthContext } from '@/app/AuthContext';
 import { FilterContext } from '@/app/holders/FilterContext';
-import type { HomeTabParamList } from '@/app/navigation/types';
 import Colors from '@/components/theme/Colors';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { CasinoStack, casinoRoutes } from './CasinoStack';
+import { CasinoStack } from './CasinoStack';
+import { homeRoutes, type HomeTabParamList } from './routes';
 import { TAB_BAR_STYLE, getOptionsCasino, getOptionsHome, type TabRoute } from './tabOptions';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -28,7 +28,7 @@ function tabRoute({ route, navigation }: OptionsArgs): TabRoute {
 export function HomeTabNavigation() {
   const auth = useContext(AuthContext);
   const filter = useContext(FilterContext);
-  const showCasino = auth?.userInfo?.hasCasino === true && casinoRoutes.length > 0;
+  const showCasino = auth?.userInfo?.hasCasino === true && homeRoutes.casinoStack.length > 0;
 
   return (
     <Tab.Navigator

@@ -2,7 +2,7 @@
 // entry here, so the look of each route is decided in one place.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { DrawerParamList, HomeStackParamList } from '@/app/navigation/types';
+import type { DrawerParamList, HomeStackParamList } from './routes';
 import { titledHeader, titledStackHeader } from '@/app/navigation/headers';
 import Colors from '@/components/theme/Colors';
 

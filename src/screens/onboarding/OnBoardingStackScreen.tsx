@@ -1,25 +1,20 @@
 // The onboarding steps: the address stack (name, address, likes, and the home stack beyond),
 // then the likes stack of its own. A stack with no screen is left out, since a navigator
 // without screens cannot be drawn.
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { titledStackHeader } from '@/app/navigation/headers';
-import { stackScreens, type StackRoute } from '@/app/navigation/stackRoutes';
-import type {
-  OnBoardingAddressStackParamList,
-  OnBoardingLikeStackParamList,
-  OnBoardingStackParamList,
-} from '@/app/navigation/types';
+import { drawScreens, screensFor, type RouteOptions } from '@/app/navigation/screens';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import Colors from '@/components/theme/Colors';
+import { addressRoutes } from '@/screens/addresses/routes';
+import { homeRoutes } from '@/screens/home/routes';
 import {
-  ActivateLocationScreen,
-  AddAddressScreen,
-  AddressScreen,
-  ConfirmAddressScreen,
-  SearchAddressScreen,
-} from '@/screens/addresses/lazyScreens';
-import { HomeStackNavigator } from '@/screens/home/lazyScreens';
-import { LikeScreen, SignUpSetNameScreen } from './lazyScreens';
+  onBoardingRoutes,
+  type OnBoardingAddressStackParamList,
+  type OnBoardingLikeStackParamList,
+  type OnBoardingStackParamList,
+} from './routes';
 
 const NO_SWIPE = { gestureEnabled: false } as const;
 const NO_HEADER = { headerShown: false } as const;
@@ -32,42 +27,23 @@ const likesHeader = {
   headerLeft: () => <HeaderComponent testId="back-button" accessibilityLabel="back-button" />,
 };
 
-export const addressStackRoutes: readonly StackRoute<OnBoardingAddressStackParamList>[] = [
-  // The stack's default header: the step itself makes it transparent and without a title.
-  { name: 'SignUpSetNameScreen', component: SignUpSetNameScreen },
-  {
-    name: 'AddressScreen',
-    component: AddressScreen,
-    options: darkHeader('Permiso de acceso a tu ubicación'),
-  },
-  { name: 'SearchAddressScreen', component: SearchAddressScreen, options: NO_HEADER },
-  {
-    name: 'ConfirmAddressScreen',
-    component: ConfirmAddressScreen,
-    options: darkHeader('Confirma tu dirección'),
-    initialParams: { isOBFromStack: true },
-  },
-  { name: 'SearchAddressesScreen', component: SearchAddressScreen, options: NO_HEADER },
-  {
-    name: 'ActivateLocationScreen',
-    component: ActivateLocationScreen,
-    options: darkHeader('Ubicación actual'),
-  },
-  {
-    name: 'AddAddressScreen',
-    component: AddAddressScreen,
-    options: darkHeader('Permiso de acceso a tu ubicación'),
-  },
-  { name: 'LikeScreen', component: LikeScreen, options: likesHeader },
-  {
-    name: 'HomeStackNavigator',
-    component: HomeStackNavigator,
-    options: NO_HEADER,
-  },
-];
+/** The name step keeps the stack's default header: the step makes it transparent itself. */
+const addressStackOptions: RouteOptions<OnBoardingAddressStackParamList, StackNavigationOptions> = {
+  AddressScreen: darkHeader('Permiso de acceso a tu ubicación'),
+  SearchAddressScreen: NO_HEADER,
+  ConfirmAddressScreen: darkHeader('Confirma tu dirección'),
+  SearchAddressesScreen: NO_HEADER,
+  ActivateLocationScreen: darkHeader('Ubicación actual'),
+  AddAddressScreen: darkHeader('Permiso de acceso a tu ubicación'),
+  LikeScreen: likesHeader,
+  HomeStackNavigator: NO_HEADER,
+};
 
-export const likeStackRoutes: readonly StackRoute<OnBoardingLikeStackParamList>[] = [
-  { name: 'LikeScreen', component: LikeScreen },
+const addressStackScreens = [
+  ...onBoardingRoutes.nameStep,
+  ...addressRoutes.onBoardingAddressStack,
+  ...onBoardingRoutes.likesStep,
+  ...homeRoutes.onBoardingAddressStack,
 ];
 
 const AddressStack = createAppStackNavigator<OnBoardingAddressStackParamList>();
@@ -77,7 +53,7 @@ const Steps = createAppStackNavigator<OnBoardingStackParamList>();
 function OnBoardingAddressStackScreen() {
   return (
     <AddressStack.Navigator screenOptions={NO_SWIPE}>
-      {stackScreens(AddressStack.Screen, addressStackRoutes)}
+      {drawScreens(AddressStack.Screen, addressStackScreens, addressStackOptions)}
     </AddressStack.Navigator>
   );
 }
@@ -85,18 +61,23 @@ function OnBoardingAddressStackScreen() {
 function OnBoardingLikeStackScreen() {
   return (
     <LikeStack.Navigator screenOptions={{ ...NO_SWIPE, ...NO_HEADER }}>
-      {stackScreens(LikeStack.Screen, likeStackRoutes)}
+      {drawScreens(LikeStack.Screen, onBoardingRoutes.likeStack)}
     </LikeStack.Navigator>
   );
 }
 
+const step = screensFor<OnBoardingStackParamList, StackNavigationOptions>();
+const steps = [
+  step('OnBoardingAddressStackScreen', OnBoardingAddressStackScreen),
+  ...(onBoardingRoutes.likeStack.length > 0
+    ? [step('OnBoardingLikeStackScreen', OnBoardingLikeStackScreen)]
+    : []),
+];
+
 export function OnBoardingStackScreen() {
   return (
     <Steps.Navigator screenOptions={{ ...NO_SWIPE, ...NO_HEADER }}>
-      <Steps.Screen name="OnBoardingAddressStackScreen" component={OnBoardingAddressStackScreen} />
-      {likeStackRoutes.length > 0 ? (
-        <Steps.Screen name="OnBoardingLikeStackScreen" component={OnBoardingLikeStackScreen} />
-      ) : null}
+      {drawScreens(Steps.Screen, steps)}
     </Steps.Navigator>
   );
 }

@@ -12,7 +12,7 @@ import Colors from '@/components/theme/Colors';
 import { AuthContext } from '@/app/AuthContext';
 import { withErrorBoundary } from '@/app/errors/withErrorBoundary';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/screens/rootRoutes';
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/services/analytics';
 import { onboardingNextStepAsync } from '@/services/AuthService';

@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/screens/rootRoutes';
 import { useOpenInRouteSet } from '@/screens/auth/useOpenInRouteSet';
 
 // `initial: false` keeps the stack's first route, the name step, beneath the address step, so

@@ -2,11 +2,7 @@
 // after it. Both hold these routes under the same names, so the screens type them once here.
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type {
-  NewCodeParams,
-  RestoreCodeParams,
-  RestoreSuccessfulParams,
-} from '@/app/navigation/types';
+import type { NewCodeParams, RestoreCodeParams, RestoreSuccessfulParams } from './routes';
 
 export type PasswordFlowParamList = {
   RestoreCodeScreen: RestoreCodeParams;

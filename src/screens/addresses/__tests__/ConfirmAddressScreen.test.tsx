@@ -7,7 +7,7 @@ import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../../sandbox/app';
 import { showAlert } from '@/platform/alert';
 import { calls, resetCalls } from '@/platform/recorder';
 import { loginAsync } from '@/services/AuthService';
-import type { SearchAddressParams } from '@/app/navigation/types';
+import type { SearchAddressParams } from '@/screens/addresses/routes';
 import ConfirmAddressScreen from '../ConfirmAddressScreen';
 import { renderFlow } from './flowHarness';
 

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { resetCalls } from '@/platform/recorder';
 import { signUpAsync } from '@/services/AuthService';
 import { getItemFromStorage, setItemToStorage } from '@/services/storage';
-import type { CodeVerifyParams } from '@/app/navigation/types';
+import type { CodeVerifyParams } from '@/screens/auth/routes';
 import CodeVerifyScreen from '../CodeVerifyScreen';
 import { renderApp, type RealScreens } from './harness';
 

@@ -6,7 +6,7 @@ import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../../sandbox/app';
 import { showAlert } from '@/platform/alert';
 import { loginAsync } from '@/services/AuthService';
-import type { RegisterWithAppleParams } from '@/app/navigation/types';
+import type { RegisterWithAppleParams } from '@/screens/auth/routes';
 import RegisterWithApple, { firstFailure } from '../RegisterWithApple';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

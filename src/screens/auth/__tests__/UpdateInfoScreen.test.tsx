@@ -12,7 +12,7 @@ import {
 import { secureKeyOf } from '@/platform/storage';
 import { secureStoreModule } from '../../../../test/secureStore';
 import { setItemToStorage, getItemFromStorage, type StorageKey } from '@/services/storage';
-import type { UpdateInfoParams } from '@/app/navigation/types';
+import type { UpdateInfoParams } from '@/screens/auth/routes';
 import UpdateInfoScreen from '../UpdateInfoScreen';
 import { renderFrame } from './authFrame';
 import type { ComponentType } from 'react';

@@ -15,7 +15,7 @@ import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { ScreenFrame } from '../../../../test/screenFrame';
 import { AuthContext, type AuthContextValue, type OnBoardingData } from '@/app/AuthContext';
-import { NavigationOnBoarding } from '@/app/navigation/NavigationOnBoarding';
+import { NavigationOnBoarding } from '@/screens/onboarding/NavigationOnBoarding';
 
 // The onboarding navigators load their screens with import(). Taken in before the tests run, the
 // first test of a file does not spend its waits evaluating them on a loaded machine.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
-import type { NewCodeParams } from '@/app/navigation/types';
+import type { NewCodeParams } from '@/screens/password/routes';
 import { showAlert } from '@/platform/alert';
 import { renderFlow } from './flowHarness';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../../sandbox/app';
-import type { RestoreCodeParams } from '@/app/navigation/types';
+import type { RestoreCodeParams } from '@/screens/password/routes';
 import { showAlert } from '@/platform/alert';
 import { forgotPasswordAsync, loginAsync } from '@/services/AuthService';
 import { emitAppState } from './appStateStandIn';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../../sandbox/app';
-import type { RestoreSuccessfulParams } from '@/app/navigation/types';
+import type { RestoreSuccessfulParams } from '@/screens/password/routes';
 import { loginAsync } from '@/services/AuthService';
 import { getItemFromStorage } from '@/services/storage';
 import { renderFlow } from './flowHarness';

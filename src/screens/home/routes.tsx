@@ -1,0 +1,227 @@
+// The signed-in frame's routes: its tabs, the home stack and the drawer, the parameters of their
+// routes, and where the frame's own screens are registered. The frame loads with import() the
+// first time any navigator shows it; one wrapper per screen, so a screen loaded once draws at
+// once wherever it is registered.
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationOptions, DrawerScreenProps } from '@react-navigation/drawer';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { screensFor, type ScreenEntry, type RootParamList } from '@/app/navigation/screens';
+import type {
+  AddressCallback,
+  ConfirmAddressParams,
+  CurrentLocationParams,
+  SearchAddressParams,
+} from '@/screens/addresses/routes';
+import type { ConfigurationStackParamList } from '@/screens/configuration/routes';
+import type { OnBoardingAddressStackParamList } from '@/screens/onboarding/routes';
+import type { RootStackScreenProps } from '@/screens/rootRoutes';
+
+/** A server record handed between screens as it was received; its area types it. */
+export type RouteRecord = Record<string, unknown>;
+
+/** Nested navigators not typed yet by their area accept any of their routes. */
+type NestedParams<T extends ParamListBase = ParamListBase> = NavigatorScreenParams<T> | undefined;
+
+// ---------------------------------------------------------------------------------------------
+// Payments (the "Pagar" tab and home-stack route, and the casino tab)
+
+export type QrPayParams = { isCasino?: boolean } & RouteRecord;
+
+export type PaymentStackParamList = {
+  PaymentMethodScreen: undefined;
+  WebPayScreen: RouteRecord | undefined;
+  ErrorPaymentScreen: RouteRecord | undefined;
+  PaymentMadeScreen: RouteRecord | undefined;
+  DynamicKeyPayScreen: RouteRecord | undefined;
+  QrPayScreen: QrPayParams | undefined;
+  QrEnterPayScreen: RouteRecord | undefined;
+  CommerceEnterPayScreen: RouteRecord | undefined;
+  CommercePayScreen: RouteRecord | undefined;
+};
+
+export type CasinoTabParams = { isCasino: boolean };
+
+export type CasinoStackParamList = {
+  QrPayScreen: QrPayParams | undefined;
+  PaymentMadeScreen: RouteRecord | undefined;
+};
+
+// ---------------------------------------------------------------------------------------------
+// The frame
+
+/** Given only by the link "auth/home/:filter?/:sub?". */
+export type HomeParams = { filter?: string; sub?: string } | undefined;
+
+export type DrawerParamList = {
+  Home: HomeParams;
+  MyCouponScreen: NestedParams;
+  WalletScreen: NestedParams;
+  AddWalletScreen: NestedParams;
+  UserProfileScreen: undefined;
+  PushBoxNavigator: NestedParams;
+  AddressesScreen: undefined;
+  MovementsScreen: undefined;
+  HelpdeskScreen: undefined;
+  Chat: undefined;
+  FrequentlyAskedScreen: undefined;
+  ConfigurationStack: NestedParams<ConfigurationStackParamList>;
+  PrivacyPolicyScreen: undefined;
+  TermsAndConditionsScreen: undefined;
+  AboutScreen: undefined;
+  SearchAddressesScreen: SearchAddressParams;
+  ActivateLocationScreen: undefined;
+  ConfirmAddressScreen: ConfirmAddressParams;
+  PaymentMadeScreen: RouteRecord | undefined;
+  UserProfileSecurityScreen: undefined;
+  OrdersMainScreen: NestedParams;
+};
+
+export type CartParams =
+  | {
+      market?: RouteRecord;
+      updateCart?: () => void;
+      deliveryPrice?: number;
+      deliveryTime?: number | string;
+    }
+  | undefined;
+
+/** The store-link landing: path parameters, texts. */
+export type DeepCommerceParams = { commerce?: string; store?: string } | undefined;
+export type DeepPromoCommerceParams =
+  { commerce?: string; store?: string; promoId?: string } | undefined;
+
+export type CommerceDocumentParams = {
+  market: RouteRecord;
+  currentAddress?: RouteRecord;
+  promoId?: string;
+} & RouteRecord;
+
+export type ShipAddressParams = {
+  handleOnNewAddress?: AddressCallback;
+  isDelivery?: boolean;
+  areaLevel?: string;
+  lat?: number;
+  long?: number;
+  commerce?: string;
+  store?: string;
+};
+
+export type HomeStackParamList = {
+  Inicio: NestedParams<DrawerParamList>;
+  CartScreen: CartParams;
+  SearchStoreScreen: RouteRecord | undefined;
+  CurrentLocationScreen: CurrentLocationParams;
+  ActivateLocationScreen: undefined;
+  PromotionWebView: RouteRecord | undefined;
+  FilterByCategory: RouteRecord | undefined;
+  SearchAddressesScreen: SearchAddressParams;
+  ConfirmAddressScreen: ConfirmAddressParams;
+  DeepCommerceDocument: DeepCommerceParams;
+  DeepPromoCommerceDocument: DeepPromoCommerceParams;
+  CommerceDocumentScreen: CommerceDocumentParams;
+  AddIngredientScreen: RouteRecord | undefined;
+  CheckoutScreen: RouteRecord | undefined;
+  CheckoutV2Screen: RouteRecord | undefined;
+  CheckoutWalletScreen: RouteRecord | undefined;
+  CheckoutSummaryScreen: RouteRecord | undefined;
+  WalletsScreen: RouteRecord | undefined;
+  AddresseeScreen: RouteRecord | undefined;
+  ConfirmOrder: RouteRecord | undefined;
+  ShipAddressScreen: ShipAddressParams | undefined;
+  GeneratingBuyScreen: RouteRecord | undefined;
+  SuccessfulBuyScreen: RouteRecord | undefined;
+  CommercePromotionScreen: RouteRecord | undefined;
+  CommerceInformationScreen: RouteRecord | undefined;
+  CommerceReportScreen: RouteRecord | undefined;
+  CommerceReviewScreen: RouteRecord | undefined;
+  RateCommerceScreen: RouteRecord | undefined;
+  Pagar: NestedParams<PaymentStackParamList>;
+  WalletStack: NestedParams;
+  SearchProductScreen: RouteRecord | undefined;
+  TransferMainScreen: NestedParams;
+  Co2: RouteRecord | undefined;
+  Reduce: RouteRecord | undefined;
+  HomeFinder: RouteRecord | undefined;
+  AvailableCommerceScreen: RouteRecord | undefined;
+  FavoriteCommerceScreen: RouteRecord | undefined;
+  FrequentCommerceScreen: RouteRecord | undefined;
+  NearbyShopsLocationScreen: RouteRecord | undefined;
+};
+
+export type HomeTabParamList = {
+  Locales: NestedParams<HomeStackParamList>;
+  Casino: (CasinoTabParams & Partial<NavigatorScreenParams<CasinoStackParamList>>) | undefined;
+  Pagar: NestedParams<PaymentStackParamList>;
+};
+
+/** The frame's routes in the root stack. */
+export type HomeRootParamList = {
+  HomeScreen: NestedParams<HomeTabParamList>;
+  HomeStackNavigator: NestedParams<HomeStackParamList>;
+  App: NestedParams<HomeTabParamList>;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Screen props
+
+export type HomeTabScreenProps<T extends keyof HomeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, T>,
+  RootStackScreenProps<'App'>
+>;
+
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, T>,
+  HomeTabScreenProps<'Locales'>
+>;
+
+export type DrawerStackScreenProps<T extends keyof DrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, T>,
+  HomeStackScreenProps<'Inicio'>
+>;
+
+export type CasinoStackScreenProps<T extends keyof CasinoStackParamList> = CompositeScreenProps<
+  StackScreenProps<CasinoStackParamList, T>,
+  HomeTabScreenProps<'Casino'>
+>;
+
+export type PaymentStackScreenProps<T extends keyof PaymentStackParamList> = CompositeScreenProps<
+  StackScreenProps<PaymentStackParamList, T>,
+  HomeTabScreenProps<'Pagar'>
+>;
+
+// ---------------------------------------------------------------------------------------------
+// Registrations
+
+const HomeTabNavigation = lazyScreen(() => import('./HomeTabNavigation'));
+// Through the same file as the tabs: two files sharing the frame would pull it into the first load.
+const HomeStackNavigator = lazyScreen(() =>
+  import('./HomeTabNavigation').then((m) => ({ default: m.HomeStackNavigator })),
+);
+
+/** "QrPayScreen" (initial, header hidden) and "PaymentMadeScreen" join as the payment screens
+ * land; the tab is offered only once this list has its first route. */
+const casinoStack: readonly ScreenEntry<CasinoStackParamList, StackNavigationOptions>[] = [];
+
+const root = screensFor<RootParamList, StackNavigationOptions>();
+const onBoarding = screensFor<OnBoardingAddressStackParamList, StackNavigationOptions>();
+const drawer = screensFor<DrawerParamList, DrawerNavigationOptions>();
+
+/** Each navigator's frame screens, in the order the navigator lists them. */
+export const homeRoutes = {
+  root: [
+    root('HomeScreen', HomeTabNavigation),
+    root('HomeStackNavigator', HomeStackNavigator),
+    root('App', HomeTabNavigation),
+  ],
+  onBoardingAddressStack: [onBoarding('HomeStackNavigator', HomeStackNavigator)],
+  drawer: [
+    drawer(
+      'Home',
+      lazyScreen(() => import('./Home')),
+    ),
+  ],
+  casinoStack,
+};

@@ -1,8 +1,0 @@
-// The onboarding screens registered in more than one navigator, each loaded with `import()` the
-// first time any of them shows it; one wrapper per screen, so a screen loaded once draws at
-// once wherever it is registered.
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-
-export const ConfirmScreen = lazyScreen(() => import('./ConfirmScreen'));
-export const LikeScreen = lazyScreen(() => import('./LikeScreen'));
-export const SignUpSetNameScreen = lazyScreen(() => import('./SignUpSetNameScreen'));
