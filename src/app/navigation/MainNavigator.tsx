@@ -14,6 +14,7 @@ import { ForceUpdateScreen } from '@/app/overlays/ForceUpdateScreen';
 import { InitialLoaderComponent } from '@/app/overlays/InitialLoaderComponent';
 import { LoaderComponent } from '@/app/overlays/LoaderComponent';
 import { isOpenableLink, openURL } from '@/platform/linking';
+import { logFailure } from '@/platform/log';
 import Colors from '@/components/theme/Colors';
 // The one screen bundled with the root: a fresh start opens on it, and a split file would put
 // a second round trip and a spinner before the first draw. Every other screen loads with import().
@@ -234,7 +235,7 @@ function openLink(link: string, navigation: Parameters<typeof routeLinkInApp>[0]
     return;
   }
   if (isOpenableLink(link)) {
-    openURL(link).catch(() => console.log('No se pudo abrir el enlace pendiente'));
+    openURL(link).catch(() => logFailure('No se pudo abrir el enlace pendiente'));
   }
 }
 

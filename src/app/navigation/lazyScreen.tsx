@@ -5,6 +5,7 @@ import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
+import { logFailure } from '@/platform/log';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -28,7 +29,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
     // Only load failures are caught here; say what failed, nothing more.
-    console.log('No se pudo cargar la pantalla', error?.name);
+    logFailure('No se pudo cargar la pantalla', error?.name);
   }
 
   override render() {
