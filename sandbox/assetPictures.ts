@@ -542,35 +542,38 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, crc]);
 }
 
-/** The shapes painted in order over white, four samples a pixel, as an RGB PNG. */
+/** The shapes painted in order on a clear field, four samples a pixel, as an RGBA PNG. */
 function rasterise(shapes: Shape[], size: number): Buffer {
   const colours = shapes.map((s) => parseColour(s.fill));
   const scale = 100 / size;
   const offsets = [0.25, 0.75];
   const rows: Buffer[] = [];
   for (let py = 0; py < size; py += 1) {
-    const row = Buffer.alloc(1 + size * 3); // leading 0: no filter
+    const row = Buffer.alloc(1 + size * 4); // leading 0: no filter
     for (let px = 0; px < size; px += 1) {
       const sum = [0, 0, 0];
+      let covered = 0;
       for (const oy of offsets) {
         for (const ox of offsets) {
           const x = (px + ox) * scale;
           const y = (py + oy) * scale;
-          let colour: [number, number, number] = [255, 255, 255];
           for (let k = shapes.length - 1; k >= 0; k -= 1) {
             if (inside(shapes[k], x, y)) {
-              colour = colours[k];
+              sum[0] += colours[k][0];
+              sum[1] += colours[k][1];
+              sum[2] += colours[k][2];
+              covered += 1;
               break;
             }
           }
-          sum[0] += colour[0];
-          sum[1] += colour[1];
-          sum[2] += colour[2];
         }
       }
-      row[1 + px * 3] = Math.round(sum[0] / 4);
-      row[2 + px * 3] = Math.round(sum[1] / 4);
-      row[3 + px * 3] = Math.round(sum[2] / 4);
+      if (covered > 0) {
+        row[1 + px * 4] = Math.round(sum[0] / covered);
+        row[2 + px * 4] = Math.round(sum[1] / covered);
+        row[3 + px * 4] = Math.round(sum[2] / covered);
+        row[4 + px * 4] = Math.round((255 * covered) / 4);
+      }
     }
     rows.push(row);
   }
@@ -578,7 +581,7 @@ function rasterise(shapes: Shape[], size: number): Buffer {
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // truecolour
+  header.writeUInt8(6, 9); // truecolour with alpha
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -114,7 +114,10 @@ describe('asset host', () => {
     expect(Object.keys(chunks)).toEqual(['IHDR', 'IDAT', 'IEND']);
     const width = chunks.IHDR.readUInt32BE(0);
     const height = chunks.IHDR.readUInt32BE(4);
-    expect(inflateSync(chunks.IDAT)).toHaveLength(height * (1 + width * 3));
+    // Truecolour (2) has three samples a pixel, with alpha (6) four.
+    const channels = { 2: 3, 6: 4 }[chunks.IHDR.readUInt8(9)];
+    expect(channels).toBeDefined();
+    expect(inflateSync(chunks.IDAT)).toHaveLength(height * (1 + width * channels!));
   });
 
   it('serves a vector animation the player can read for any animation file', async () => {
