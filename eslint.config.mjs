@@ -365,5 +365,17 @@ export default tseslint.config(
     },
   },
   ...roadRules,
+  {
+    // Failures are logged through logFailure (src/platform/log.ts), the one writer to the
+    // console: silent in release builds, read back in tests, tokens redacted.
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'index.ts'],
+    ignores: [
+      'src/platform/log.ts',
+      // TEMPORARY: these two go once src/screens and src/components no longer call console.
+      'src/screens/**',
+      'src/components/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
   prettier,
 );

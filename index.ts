@@ -11,12 +11,13 @@ import manifest from './app.json';
 import 'react-native-gesture-handler';
 import './src/platform/engagement';
 import { setBackgroundMessageHandler } from './src/platform/push';
+import { logFailure } from './src/platform/log';
 
 export const appManifest = { name: manifest.expo.name, displayName: manifest.expo.name };
 
 // Shows and stores nothing: a tapped notification's link is routed by the navigator.
 setBackgroundMessageHandler((message) => {
-  console.log('Message handled in the background!', message);
+  logFailure('Message handled in the background!', message);
 });
 
 // Before any screen file is asked for.

@@ -1,7 +1,7 @@
-// Proves that each road rule of eslint.config.mjs fires on a bad sample and stays quiet where the
-// road allows the same code, so that a broken config cannot pass silently. The samples are
-// linted as text under file paths that need not exist; type information needs files on disk,
-// so only the road rules run here (none of them needs types).
+// Proves that each road rule of eslint.config.mjs, and the console ban, fires on a bad sample and
+// stays quiet where the same code is allowed, so that a broken config cannot pass silently. The
+// samples are linted as text under file paths that need not exist; type information needs files
+// on disk, so only these rules run here (none of them needs types).
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -258,7 +258,21 @@ export const CASES: RuleCase[] = [
     code: `import { createAppStackNavigator } from '@/app/navigation/appStack';\nvoid createAppStackNavigator;\n`,
     fires: false,
   })),
+  ...['src/app/AppRoot.tsx', 'src/services/session.ts', 'src/platform/push.ts', 'index.ts'].map(
+    (file) => ({ rule: 'no-console', file, code: `console.log('x');\n`, fires: true }),
+  ),
+  {
+    rule: 'no-console',
+    file: 'src/app/errors/chainErrorHandler.ts',
+    code: `const { error } = console;\nerror('x');\nconsole.error('y');\n`,
+    fires: true,
+  },
+  ...['src/platform/log.ts', 'scripts/bench.ts', 'sandbox/server.ts', 'e2e/fixtures.ts'].map(
+    (file) => ({ rule: 'no-console', file, code: `console.log('x');\n`, fires: false }),
+  ),
 ];
+
+const CHECKED = (ruleId: string) => ruleId.startsWith('road/') || ruleId === 'no-console';
 
 export type CaseResult = RuleCase & { ok: boolean; reported: string[] };
 
@@ -266,7 +280,7 @@ export async function checkRules(cases: RuleCase[] = CASES): Promise<CaseResult[
   const eslint = new ESLint({
     cwd: ROOT,
     overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
-    ruleFilter: ({ ruleId }) => ruleId.startsWith('road/'),
+    ruleFilter: ({ ruleId }) => CHECKED(ruleId),
   });
   const results: CaseResult[] = [];
   for (const c of cases) {
@@ -288,7 +302,7 @@ async function main(): Promise<void> {
     );
   }
   console.log(
-    `Road rules: ${results.length - failed.length} of ${results.length} samples as expected.`,
+    `Road rules and console ban: ${results.length - failed.length} of ${results.length} samples as expected.`,
   );
   process.exitCode = failed.length ? 1 : 0;
 }

@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { config } from '@/config';
 import { AlertHost, showAlert, type AlertButton } from '@/platform/alert';
 import { setAdvertiserTrackingEnabled } from '@/platform/ads';
+import { logFailure } from '@/platform/log';
 import { isOpenableLink, openURL } from '@/platform/linking';
 import { getToken, onMessage, requestPermission, type RemotePushMessage } from '@/platform/push';
 import {
@@ -100,7 +101,7 @@ export function AppRoot() {
         setUserInfo({ hasCasino: casino === 'true' });
         setTermsAccept(typeof terms === 'string' && terms !== '');
       })
-      .catch(() => console.log('No se pudieron leer los datos de inicio'));
+      .catch((error: unknown) => logFailure('No se pudieron leer los datos de inicio', error));
     createNotificationChannel(
       Platform.OS === 'android' ? '2' : '1',
       'Corvlea',
@@ -112,7 +113,7 @@ export function AppRoot() {
   }
 
   useEffect(() => {
-    registerPushToken().catch(() => console.log('No se pudo registrar las notificaciones'));
+    registerPushToken().catch(() => logFailure('No se pudo registrar las notificaciones'));
     return onMessage(handleForegroundMessage);
   }, []);
 

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationPlayerProps } from './animationTypes';
+import { logFailure } from './log';
 
 export type { AnimationPlayerProps, AnimationSource } from './animationTypes';
 
@@ -35,7 +36,7 @@ export function AnimationPlayer({
         });
         if (speed !== undefined) playing.setSpeed(speed);
       })
-      .catch(() => console.log('No se pudo mostrar la animación'));
+      .catch((error: unknown) => logFailure('No se pudo mostrar la animación', error));
     return () => {
       live = false;
       playing?.destroy();

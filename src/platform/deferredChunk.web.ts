@@ -1,5 +1,5 @@
 // The page leaves out the code that lazily loaded screens share and names its file in a meta tag
-// (scripts/deferCommonChunk.ts). It is fetched with the first screen file the app asks for, and
+// (scripts/web-export/deferCommonChunk.ts). It is fetched with the first screen file the app asks for, and
 // that screen is not shown before both are in.
 
 type BundleLoader = (bundlePath: string) => Promise<void>;

@@ -1,4 +1,5 @@
 // The platform's global error hook on Android and iOS (React Native's ErrorUtils).
+import { logFailure } from './log';
 export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 
 type ErrorUtilsShape = {
@@ -10,10 +11,10 @@ function errorUtils(): ErrorUtilsShape | undefined {
   return (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
 }
 
-const logToConsole: GlobalErrorHandler = (error) => console.error(error);
+const logUncaught: GlobalErrorHandler = (error) => logFailure('Error no capturado', error);
 
 export function getGlobalHandler(): GlobalErrorHandler {
-  return errorUtils()?.getGlobalHandler() ?? logToConsole;
+  return errorUtils()?.getGlobalHandler() ?? logUncaught;
 }
 
 export function setGlobalHandler(handler: GlobalErrorHandler): void {

@@ -1,26 +1,28 @@
 // The browser has no handler chain of its own: uncaught errors and rejected promises are
 // taken from the window's "error" and "unhandledrejection" events, and the handler in place
-// before the app's is the console's own report.
+// before the app's is the log's own report.
 import type * as NativeHook from './errorHook';
+import { logFailure } from './log';
 
 export type { GlobalErrorHandler } from './errorHook';
 
-const logToConsole: NativeHook.GlobalErrorHandler = (error) => console.error(error);
+const logUncaught: NativeHook.GlobalErrorHandler = (error) =>
+  logFailure('Error no capturado', error);
 
-let current: NativeHook.GlobalErrorHandler = logToConsole;
+let current: NativeHook.GlobalErrorHandler = logUncaught;
 let listening = false;
 
 function listen(): void {
   if (listening || typeof window === 'undefined') return;
   listening = true;
   window.addEventListener('error', (event: ErrorEvent) => {
-    if (current === logToConsole) return;
+    if (current === logUncaught) return;
     // The installed handler reports it and hands it on; the browser should not log it twice.
     event.preventDefault();
     current(event.error ?? event.message, false);
   });
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-    if (current === logToConsole) return;
+    if (current === logUncaught) return;
     event.preventDefault();
     current(event.reason, false);
   });

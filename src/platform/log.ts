@@ -6,9 +6,9 @@ const lines: LogLine[] = [];
 const KEEP = 200;
 
 // Bearer tokens, JWTs and long opaque keys; a detail is an error message or a status, never
-// a secret, but a server may echo one back.
-const SECRET =
-  /(Bearer\s+)?\b[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}(\.[A-Za-z0-9_-]+)?\b|\b[A-Fa-f0-9]{32,}\b/g;
+// a secret, but a server may echo one back. Whatever follows "Bearer" is a token, whatever
+// its shape: the service's own have no dots.
+const SECRET = /\bBearer\s+[\w.~+/=-]+|\b[\w-]{10,}\.[\w-]{10,}(\.[\w-]+)?\b|\b[A-F0-9]{32,}\b/gi;
 
 export function redact(text: string): string {
   return text.replace(SECRET, '[oculto]');

@@ -1,5 +1,6 @@
 // Uncaught errors go to the service's error log.
 import { showAlert } from '@/platform/alert';
+import { logFailure } from '@/platform/log';
 import apiClient, { URI } from './api';
 
 export type ErrorLog = {
@@ -14,6 +15,6 @@ const FAILURE_TITLE = 'Ocurrio un error enviando información al servidor';
 
 /** Starts the report and returns at once; never fails towards its caller. */
 export function sendErrorToServer(errorLog: ErrorLog): void {
-  console.log('sendErrorToServer API', errorLog);
+  logFailure('sendErrorToServer API', errorLog);
   apiClient.post(URI.ERROR.SEND_ERROR, { errorLog }, false).catch(() => showAlert(FAILURE_TITLE));
 }

@@ -6,6 +6,7 @@ import {
   recordEvent,
   type EngagementProperties,
 } from '@/platform/engagement';
+import { logFailure } from '@/platform/log';
 import { getItemFromStorage, STORAGE_KEYS } from './storage';
 import type { ProfileRecord } from './records';
 
@@ -34,7 +35,7 @@ export async function trackEvent(
       FCM: fcm ?? undefined,
     });
   } catch {
-    console.log('No se pudo registrar el evento', name);
+    logFailure('No se pudo registrar el evento', name);
   }
 }
 

@@ -1,4 +1,5 @@
 // Ending the session on the device, and the signed-in screens' token check.
+import { logFailure } from '@/platform/log';
 import { validate_tokenAsync } from './AuthService';
 import { LOGOUT_KEYS, removeItemFromStorage } from './storage';
 
@@ -8,7 +9,7 @@ const REVOKED = 5;
 /** Starts removing the credential keys from both stores and returns at once. */
 export function Logout(): void {
   removeItemFromStorage(LOGOUT_KEYS).catch(() => {
-    console.log('No se pudieron borrar las credenciales');
+    logFailure('No se pudieron borrar las credenciales');
   });
 }
 
@@ -29,6 +30,6 @@ export function logOutOnInvalidToken(onLoggedOut: () => void, onForceUpdate?: ()
       }
     })
     .catch(() => {
-      console.log('No se pudo validar la sesión');
+      logFailure('No se pudo validar la sesión');
     });
 }

@@ -12,6 +12,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 import { pushTestHooks, type RemotePushMessage } from '@/platform/push';
 import { calls, resetCalls } from '@/platform/recorder';
+import { logLines, resetLog } from '@/platform/log';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 import { getHealthStatus } from '@/services/HealthService';
@@ -112,7 +113,7 @@ describe('push token', () => {
     ['provisional', true],
     ['denied', false],
   ] as const)('permission %s stores the token: %p', async (answer, stored) => {
-    const log = jest.spyOn(console, 'log');
+    resetLog();
     pushTestHooks.setPermission(answer);
     pushTestHooks.setToken('fcm-secret-token-0001');
     await renderAppRoot();
@@ -125,7 +126,7 @@ describe('push token', () => {
       expect(calls('push').map((c) => c.method)).not.toContain('getToken');
       await expect(AsyncStorage.getItem('@FCM')).resolves.toBeNull();
     }
-    expect(JSON.stringify(log.mock.calls)).not.toContain('fcm-secret-token');
+    expect(JSON.stringify(logLines())).not.toContain('fcm-secret-token');
     expect(JSON.stringify(calls())).not.toContain('fcm-secret-token');
   });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { sendErrorToServer } from '@/services/ErrorService';
+import { logFailure } from '@/platform/log';
 import { reportOf } from './errorReport';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 
@@ -19,7 +20,7 @@ export class ErrorBoundary extends React.Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
-    console.log('componentDidCatch', error, info.componentStack);
+    logFailure('componentDidCatch', error);
     sendErrorToServer(reportOf(error, info.componentStack ?? ''));
   }
 

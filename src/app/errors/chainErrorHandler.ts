@@ -1,5 +1,6 @@
 import { sendErrorToServer } from '@/services/ErrorService';
 import { getGlobalHandler, setGlobalHandler } from '@/platform/errorHook';
+import { logFailure } from '@/platform/log';
 import { reportOf } from './errorReport';
 
 /** Long enough for the report to be on its way before the platform's own handling. */
@@ -16,7 +17,7 @@ export function chainErrorHandler(): void {
   installed = true;
   const previous = getGlobalHandler();
   setGlobalHandler((error, isFatal) => {
-    console.log('handleError', error);
+    logFailure('handleError', error);
     try {
       sendErrorToServer(reportOf(error));
     } catch {

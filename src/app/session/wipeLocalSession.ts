@@ -1,5 +1,6 @@
 import { Logout } from '@/services/session';
 import { fullWipe, setItemToStorage } from '@/services/storage';
+import { logFailure } from '@/platform/log';
 
 /**
  * Ends the session on this device: credential keys from both stores, the whole plain store,
@@ -10,7 +11,9 @@ export function wipeLocalSession(setAuthenticated?: (authenticated: boolean) => 
   fullWipe()
     .catch(() => undefined)
     .then(() => setItemToStorage('@termsAccept', 'true'))
-    .catch(() => console.log('No se pudo guardar la aceptación de los términos'));
+    .catch((error: unknown) =>
+      logFailure('No se pudo guardar la aceptación de los términos', error),
+    );
   setAuthenticated?.(false);
 }
 

@@ -1,11 +1,11 @@
 import { getGlobalHandler, setGlobalHandler } from '../errorHook';
+import { logLines, resetLog } from '../log';
 
-it("starts with the console's own report as the handler in place", () => {
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+it("starts with the log's own report as the handler in place", () => {
+  resetLog();
   const error = new Error('boom');
   getGlobalHandler()(error, false);
-  expect(consoleError).toHaveBeenCalledWith(error);
-  consoleError.mockRestore();
+  expect(logLines()).toEqual([{ message: 'Error no capturado', detail: 'boom' }]);
 });
 
 it('routes uncaught errors and rejected promises of the page to the installed handler', () => {

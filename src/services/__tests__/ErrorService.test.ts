@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '@/platform/alert';
 import { sendErrorToServer } from '@/services/ErrorService';
+import { logLines, resetLog } from '@/platform/log';
 import { resetSecureStore, securePut } from '../../../test/secureStore';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -31,6 +32,20 @@ it('posts the report unsigned as {"errorLog": …} and returns at once', async (
   expect(init.method).toBe('POST');
   expect(init.headers).not.toHaveProperty('Authorization');
   expect(JSON.parse(init.body as string)).toEqual({ errorLog: REPORT });
+});
+
+it('logs the report without the token, even when its message echoes one', async () => {
+  resetLog();
+  securePut('@userToken', 'q3Xv0-Lk2dE_9sPzR7mN4bYtWc1HaJfU');
+  fetchMock.mockResolvedValue(new Response('{"status":200}'));
+  sendErrorToServer({
+    ...REPORT,
+    message: 'Authorization: Bearer q3Xv0-Lk2dE_9sPzR7mN4bYtWc1HaJfU',
+  });
+  await settle();
+  expect(logLines()).toEqual([
+    { message: 'sendErrorToServer API', detail: 'Authorization: [oculto]' },
+  ]);
 });
 
 it.each<[string, () => void, boolean]>([

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Logout, logOutOnInvalidToken } from '@/services/session';
 import { LOGOUT_KEYS } from '@/services/storage';
+import { logLines, resetLog } from '@/platform/log';
 import { resetSecureStore, secureGet, securePut } from '../../../test/secureStore';
 
 const TOKEN = 'bearer-secret-0001';
 let fetchMock: jest.Mock;
-let log: jest.SpyInstance;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -19,9 +19,8 @@ beforeEach(async () => {
     ['@username', 'ana'],
     ['@termsAccept', 'true'],
   ]);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetLog();
 });
-afterEach(() => log.mockRestore());
 
 async function check(withForceUpdate = true) {
   const onLoggedOut = jest.fn();
@@ -86,7 +85,7 @@ describe('logOutOnInvalidToken', () => {
     expect(onLoggedOut).not.toHaveBeenCalled();
     expect(onForceUpdate).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('@username')).toBe('ana');
-    expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
+    expect(JSON.stringify(logLines())).not.toContain(TOKEN);
   });
 
   it('with no stored token nothing is sent', async () => {

@@ -1,13 +1,13 @@
 // Metro's Babel step: Expo's own, plus, for the web, the kit's imports split per component
-// (paperImports.js). Phones keep the kit's entry. Metro keys its cache on this file and on
+// (paperImports.cjs). Phones keep the kit's entry. Metro keys its cache on this file and on
 // what getCacheKey answers, which includes the plugin's text, so editing either rebuilds.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const upstream = require('@expo/metro-config/build/babel-transformer');
-const paperImports = require('./paperImports');
+const paperImports = require('./paperImports.cjs');
 
-const PLUGIN_FILE = path.join(__dirname, 'paperImports.js');
+const PLUGIN_FILE = path.join(__dirname, 'paperImports.cjs');
 
 function transform(args) {
   const { filename, options, src } = args;

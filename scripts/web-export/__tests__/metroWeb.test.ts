@@ -1,13 +1,13 @@
-// The web build's substitutions (metro.config.js and metro/): what they swap, and that the
+// The web build's substitutions (metro.config.js and metroWeb.cjs): what they swap, and that the
 // swapped-in pieces answer as the originals do.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { transformSync } from '@babel/core';
 
-const ROOT = path.resolve(__dirname, '../..');
+const ROOT = path.resolve(__dirname, '../../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const paperImports = require('../../metro/paperImports.js') as (babel: unknown) => object;
+const paperImports = require('../paperImports.cjs') as (babel: unknown) => object;
 
 const PAPER_FILE = path.join(ROOT, 'node_modules/react-native-paper/lib/module/components/Icon.js');
 const APP_FILE = path.join(ROOT, 'src/components/AppButton.tsx');
@@ -94,7 +94,10 @@ describe('web substitutions', () => {
 
   it("swaps the web modal's content file on the web only", () => {
     const [web, ios] = answers.slice(-2).map((a) => a.result);
-    expect(web).toEqual({ type: 'sourceFile', filePath: path.join(ROOT, 'metro/modalContent.js') });
+    expect(web).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(ROOT, 'scripts/web-export/modalContent.js'),
+    });
     expect(ios).toEqual({ type: 'sourceFile', filePath: MODAL_CONTENT_FILE });
   });
 });

@@ -4,7 +4,7 @@
 // that needs it. The entry never needs it: the export puts in it only modules the entry lacks.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { DEFERRED_CHUNK_META } from '../src/platform/deferredChunk.web';
+import { DEFERRED_CHUNK_META } from '../../src/platform/deferredChunk.web';
 
 const COMMON_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>\s*/;
 
