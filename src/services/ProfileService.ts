@@ -30,7 +30,8 @@ export type PermissionRecord = { user: RecordId; permission?: boolean };
 /** The user is known from the bearer token; the argument is accepted and not sent. */
 export const showProfileAsync = async (_user?: unknown): Promise<ProfileShowReply | undefined> => {
   const reply = await apiClient.get<unknown>(URI.PROFILE.SHOW);
-  return checkedReply('user/profile/show', ProfileShowReplySchema, reply) as ProfileShowReply | undefined;
+  return checkedReply('user/profile/show', ProfileShowReplySchema, reply) as
+    ProfileShowReply | undefined;
 };
 
 export const postProfileAsync = (_user?: unknown) =>
@@ -82,7 +83,7 @@ export type UserTagChoice = { user?: RecordId | null; tags: { tag: RecordId }[] 
 
 export const createUserTagAsync = async (): Promise<UserTagListReply | undefined> => {
   const reply = await apiClient.get<unknown>(URI.USER_TAG.CREATE);
-  return checkedReply('user/tags/create', UserTagListReplySchema, reply) as UserTagListReply | undefined;
+  return checkedReply('user/tags/create', UserTagListReplySchema, reply);
 };
 
 export const storeUserTagAsync = (record: UserTagChoice | Record<string, never> = {}) =>
