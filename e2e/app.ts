@@ -133,3 +133,41 @@ export const addressStep = (page: Page) => page.getByTestId('ob-allow');
 /** The dialog the web build draws for a native alert, found by its title. */
 export const alertDialog = (page: Page, title: string) =>
   page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+/**
+ * Writes the session a login of the sample account gives where the app keeps it, without the
+ * login sheet, for journeys where the sign-in is not what they try. The page opens on the next
+ * `goto`.
+ */
+export async function seedSession(page: Page, baseURL: string): Promise<void> {
+  const res = await fetch(`${baseURL}/api/v4/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({
+      username: SAMPLE_EMAIL,
+      password: SAMPLE_PASSWORD,
+      provider: 'INTERNAL',
+    }),
+  });
+  expect(res.ok, 'sample login').toBe(true);
+  const { data } = (await res.json()) as {
+    data: {
+      user_id: unknown;
+      username: string;
+      corvela_login_id: unknown;
+      tokenApp: { token: string };
+    };
+  };
+  const entries: [string, string][] = [
+    ['@termsAccept', 'true'],
+    [`${SECURE}@userToken`, data.tokenApp.token],
+    [`${SECURE}@userId`, String(data.user_id)],
+    ['@username', data.username],
+    ['@corvelaLoginId', String(data.corvela_login_id)],
+  ];
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('e2e:seeded')) return;
+    for (const [key, value] of seed) localStorage.setItem(key, value);
+    sessionStorage.setItem('e2e:seeded', '1');
+  }, entries);
+}

@@ -1,10 +1,10 @@
 // How the service is doing.
 import apiClient, { URI } from './api';
-import type { HealthReply } from './records';
+import { checkedReply, HealthReplySchema, type HealthReply } from './records';
 
 /** Resolves with the body on 2xx, fails otherwise; no network fails with "Network request
  * failed". Sent without a token. */
 export async function getHealthStatus(): Promise<HealthReply> {
-  const reply = await apiClient.get<HealthReply>(URI.MAINTENANCE.GET_STATUS, false);
-  return reply ?? {};
+  const reply = await apiClient.get<unknown>(URI.MAINTENANCE.GET_STATUS, false);
+  return checkedReply('health/status', HealthReplySchema, reply) ?? {};
 }

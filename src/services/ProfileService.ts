@@ -1,6 +1,7 @@
 // The profile, the payment key, the usage-data permission, the carbon totals and the
 // server-side log-out.
 import apiClient, { URI } from './api';
+import { checkedReply, ProfileShowReplySchema, UserTagListReplySchema } from './records';
 import type {
   DataReply,
   PostReply,
@@ -27,8 +28,11 @@ export type ProfileForm = {
 export type PermissionRecord = { user: RecordId; permission?: boolean };
 
 /** The user is known from the bearer token; the argument is accepted and not sent. */
-export const showProfileAsync = (_user?: unknown) =>
-  apiClient.get<ProfileShowReply>(URI.PROFILE.SHOW);
+export const showProfileAsync = async (_user?: unknown): Promise<ProfileShowReply | undefined> => {
+  const reply = await apiClient.get<unknown>(URI.PROFILE.SHOW);
+  return checkedReply('user/profile/show', ProfileShowReplySchema, reply) as
+    ProfileShowReply | undefined;
+};
 
 export const postProfileAsync = (_user?: unknown) =>
   apiClient.post<ProfileReply>(URI.PROFILE.PROFILE, {});
@@ -77,7 +81,10 @@ export type UserTagListReply = { resources?: { tagsTuple?: PreferenceTag[] } } &
 /** The user's chosen tags, in the order chosen. */
 export type UserTagChoice = { user?: RecordId | null; tags: { tag: RecordId }[] };
 
-export const createUserTagAsync = () => apiClient.get<UserTagListReply>(URI.USER_TAG.CREATE);
+export const createUserTagAsync = async (): Promise<UserTagListReply | undefined> => {
+  const reply = await apiClient.get<unknown>(URI.USER_TAG.CREATE);
+  return checkedReply('user/tags/create', UserTagListReplySchema, reply);
+};
 
 export const storeUserTagAsync = (record: UserTagChoice | Record<string, never> = {}) =>
   apiClient.post<PostReply>(URI.USER_TAG.STORE, record);

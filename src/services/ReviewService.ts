@@ -1,6 +1,7 @@
 // The review surveys.
 import apiClient, { URI } from './api';
 import { withSegments } from './uri';
+import { checkedReply, PendingReviewsReplySchema } from './records';
 import type {
   DataReply,
   PendingReview,
@@ -21,8 +22,10 @@ export type SaveReviewRecord = {
 
 export type SkipReviewRecord = { typeReview: string; orderID?: RecordId | null };
 
-export const getReviewsPending = () =>
-  apiClient.get<DataReply<PendingReview[]>>(URI.REVIEWS.GET_PENDING);
+export const getReviewsPending = async (): Promise<DataReply<PendingReview[]> | undefined> => {
+  const reply = await apiClient.get<unknown>(URI.REVIEWS.GET_PENDING);
+  return checkedReply('reviews/get/pending', PendingReviewsReplySchema, reply);
+};
 
 export const getReviewsAsync = (reviewId: RecordId) =>
   apiClient.get<ReviewSurvey>(withSegments(URI.REVIEWS.GET, reviewId));

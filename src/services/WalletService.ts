@@ -1,6 +1,7 @@
 // The user's company pockets and enrolled bank cards.
 import apiClient, { URI } from './api';
 import { withSegments } from './uri';
+import { checkedReply, WalletListReplySchema } from './records';
 import type { DataReply, PostReply, RecordId, WalletListReply } from './records';
 
 export type WalletCreateRecord = {
@@ -17,7 +18,10 @@ export type WalletCreateRecord = {
 export type WalletActiveRecord = { userCorvela: string; code: string; user: RecordId };
 
 /** The user is known from the bearer token; the argument is accepted and not sent. */
-export const walletsAsync = (_user?: unknown) => apiClient.get<WalletListReply>(URI.WALLETS.WALLET);
+export const walletsAsync = async (_user?: unknown): Promise<WalletListReply | undefined> => {
+  const reply = await apiClient.get<unknown>(URI.WALLETS.WALLET);
+  return checkedReply('wallet/all', WalletListReplySchema, reply) as WalletListReply | undefined;
+};
 
 export const walletStatusAsync = (code: string) =>
   apiClient.get<DataReply<{ status: number }>>(withSegments(URI.WALLETS.STATUS, code));

@@ -1,5 +1,6 @@
 // The server's records as the app reads them, each typed once. Every reply comes from the
 // network: fields the server may leave out are optional, and readers check what they use.
+import * as v from 'valibot';
 
 /** An id as the server sends it (numbers and texts both occur). */
 export type RecordId = number | string;
@@ -434,3 +435,79 @@ export type HealthState = 'BLOCKED' | 'SLOW' | 'FAST';
 
 /** "health/status": `data` is one of the states; any other value is ignored by the gate. */
 export type HealthReply = { data?: string };
+
+// ---------------------------------------------------------------- reply shapes: health, profile,
+// wallets, reviews
+
+/** A reply whose shape the app cannot use: the operation fails with it, as any failed request. */
+export class ReplyShapeError extends Error {
+  constructor(
+    readonly operation: string,
+    readonly issues: readonly string[],
+  ) {
+    super(`Respuesta inesperada de ${operation}`);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+/**
+ * The reply as `schema` reads it, or a `ReplyShapeError` naming the operation. No value (no
+ * session token, so nothing was sent) is passed on as it is: the callers treat it as a failure.
+ */
+export function checkedReply<S extends v.GenericSchema>(
+  operation: string,
+  schema: S,
+  reply: unknown,
+): v.InferOutput<S> | undefined {
+  if (reply === undefined) return undefined;
+  const result = v.safeParse(schema, reply);
+  if (result.success) return result.output;
+  throw new ReplyShapeError(
+    operation,
+    result.issues.map((issue) => `${v.getDotPath(issue) ?? '(raíz)'}: ${issue.message}`),
+  );
+}
+
+const recordId = v.union([v.number(), v.string()]);
+
+/** Any JSON reply is an answer; only a known state in `data` changes the gate. */
+export const HealthReplySchema = v.pipe(
+  v.unknown(),
+  v.transform((reply): HealthReply => {
+    const data = isObject(reply) ? reply.data : undefined;
+    return typeof data === 'string' ? { data } : {};
+  }),
+);
+
+export const WalletListReplySchema = v.looseObject({
+  data: v.array(
+    v.looseObject({
+      id: recordId,
+      wallet_type_id: v.number(),
+      is_casino: v.optional(v.boolean()),
+    }),
+  ),
+});
+
+export const PendingReviewsReplySchema = v.looseObject({
+  data: v.array(v.looseObject({ link: v.optional(v.string()) })),
+});
+
+export const ProfileShowReplySchema = v.looseObject({
+  data: v.looseObject({
+    id: recordId,
+    email: v.nullish(v.string()),
+    firstname: v.optional(v.string()),
+    lastname: v.optional(v.string()),
+  }),
+});
+
+export const UserTagListReplySchema = v.looseObject({
+  resources: v.looseObject({
+    tagsTuple: v.array(v.looseObject({ id: recordId, name: v.string() })),
+  }),
+});
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -56,7 +56,7 @@ const ROWS: Row[] = [
   ['second-login notice', () => Auth.showAlertSecondLogin(), 'GET', 'login/code', undefined, 'bearer'],
   ['token check', () => Auth.validate_tokenAsync(), 'GET', 'login/validate_token', undefined, 'bearer'],
 
-  ['wallets', () => Wallet.walletsAsync(42), 'GET', 'wallet/all', undefined, 'bearer'],
+  ['wallets', () => Wallet.walletsAsync(42).catch(() => 'not a wallet list'), 'GET', 'wallet/all', undefined, 'bearer'],
   ['wallet status', () => Wallet.walletStatusAsync('NN 12?a=1'), 'GET', 'wallet/status/NN%2012%3Fa%3D1', undefined, 'bearer'],
   ['wallet verify', () => Wallet.walletVerifyAsync('AB12', '9/9'), 'GET', 'wallet/verify/AB12/9%2F9', undefined, 'bearer'],
   ['wallet create', () => Wallet.walletCreateAsync({ name: 'NN1', codeCompany: 's', rut: '1', firstname: 'A', lastname: 'B' }), 'POST', 'wallet/create', { name: 'NN1', codeCompany: 's', rut: '1', firstname: 'A', lastname: 'B' }, 'bearer'],
@@ -71,7 +71,7 @@ const ROWS: Row[] = [
   ['address delete', () => Address.deleteAddressAsync(42, '7/8'), 'DELETE', 'user/address/delete/7%2F8/', undefined, 'bearer'],
   ['address types', () => Address.createAddressAsync(), 'GET', 'user/address/create', undefined, 'bearer'],
 
-  ['profile show', () => Profile.showProfileAsync(42), 'GET', 'user/profile/show', undefined, 'bearer'],
+  ['profile show', () => Profile.showProfileAsync(42).catch(() => 'not a profile'), 'GET', 'user/profile/show', undefined, 'bearer'],
   ['profile', () => Profile.postProfileAsync(42), 'POST', 'user/profile', {}, 'bearer'],
   ['profile edit, photo removed', () => Profile.editProfileAsync(42, { user_id: 42, firstname: 'Ana', camPhoto: null }), 'PUT', 'user/profile/update', { user_id: 42, firstname: 'Ana', camPhoto: null }, 'bearer'],
   ['e-mail change', () => Profile.updateEmailAsync('ana@correo.cl', 42), 'PATCH', 'user/profile/email', { email: 'ana@correo.cl' }, 'bearer'],
@@ -105,7 +105,7 @@ const ROWS: Row[] = [
   ['favourite delete', () => Commerce.deleteFavoriteCommerce('ABCDE001'), 'DELETE', 'commerce/favorite/ABCDE001/', undefined, 'bearer'],
   ['favourites', () => Commerce.getFavoriteCommerce(), 'GET', 'commerce/favorite', undefined, 'bearer'],
 
-  ['pending reviews', () => Review.getReviewsPending(), 'GET', 'reviews/get/pending', undefined, 'bearer'],
+  ['pending reviews', () => Review.getReviewsPending().catch(() => 'not a list'), 'GET', 'reviews/get/pending', undefined, 'bearer'],
   ['survey', () => Review.getReviewsAsync('12/x'), 'GET', 'reviews/12%2Fx', undefined, 'bearer'],
   ['survey store', () => Review.getCommerceAsync('ABCDE'), 'GET', 'reviews/commerce/ABCDE', undefined, 'bearer'],
   ['survey skip', () => Review.skipReviewsAsync({ typeReview: 'F2F', orderID: 4 }), 'DELETE', 'reviews/', { typeReview: 'F2F', orderID: 4 }, 'bearer'],
