@@ -4,6 +4,7 @@
 import apiClient, { URI } from './api';
 import { removeItemFromStorage, setItemToStorage, STORAGE_KEYS } from './storage';
 import { withSegments } from './uri';
+import { hasSuccessStatus } from './records';
 import type {
   CurrentStepReply,
   DeviceRegistration,
@@ -186,8 +187,35 @@ export async function tokenCheckAsync(): Promise<PostReply | undefined> {
 export const changeKeyPayAsync = (record: Record<string, unknown>) =>
   apiClient.post<PostReply>(CHANGE_KEY_PAY_PATH, record);
 
-export type RecoveryResendRecord = { username: string; provider: string; action: 'FORGOT' };
+export type RecoveryResendRecord = {
+  username: string;
+  provider: string;
+  action: 'FORGOT_PASSWORD';
+};
 
 /** A new recovery code before login: there is no session yet, so no token goes with it. */
 export const resendRecoveryCodeAsync = (record: RecoveryResendRecord) =>
   apiClient.post<PostReply>(URI.LOGIN.RESEND_CODE, record, false);
+
+/** A reply the service answered outside 2xx, or none at all (no session to send it with). */
+export class RefusedReply extends Error {
+  readonly status: number | undefined;
+
+  constructor(what: string, status: number | undefined) {
+    super(status === undefined ? `${what}: sin respuesta` : `${what}: rechazado (${status})`);
+    this.name = 'RefusedReply';
+    this.status = status;
+  }
+}
+
+/** The reply itself when the service accepted the request; otherwise fails with `RefusedReply`. */
+export function requireAccepted<T>(what: string, reply: T | undefined): T {
+  if (hasSuccessStatus(reply)) return reply;
+  const status = (reply as { status?: unknown } | undefined)?.status;
+  throw new RefusedReply(what, typeof status === 'number' ? status : undefined);
+}
+
+/** An onboarding step counts as posted only when the service took it. */
+export async function postOnboardingStep(record: NextStepRecord): Promise<void> {
+  requireAccepted('login/next_step', await onboardingNextStepAsync(record));
+}
