@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
+import { renderLowerCaseInput } from '@/components/forms/lowerCaseInput';
 import { TextField } from '@/components/TextField';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
@@ -109,7 +110,7 @@ export default function RegisterWithApple({ navigation, route }: Props) {
           iconName="email-outline"
           color={gray600}
           keyboard="email-address"
-          customStyles={styles.lowerCase}
+          render={renderLowerCaseInput}
           value={email}
           onChangeText={setEmail}
           valid={wrong.email}
@@ -125,7 +126,7 @@ export default function RegisterWithApple({ navigation, route }: Props) {
               iconName="email-outline"
               color={gray600}
               keyboard="email-address"
-              customStyles={styles.lowerCase}
+              render={renderLowerCaseInput}
               value={confirmation}
               onChangeText={setConfirmation}
               valid={wrong.confirmation}
@@ -164,7 +165,6 @@ const styles = StyleSheet.create({
   dish: { position: 'absolute', right: -40, top: 30, width: 180, height: 180 },
   form: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   field: { marginTop: 16 },
-  lowerCase: { textTransform: 'lowercase' },
   continue: { marginTop: 24 },
   whiteLabel: { color: Colors.white },
 });

@@ -7,6 +7,7 @@ import { AppButton } from '@/components/AppButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Heading } from '@/components/Heading';
 import { ModalDialog } from '@/components/ModalDialog';
+import { renderLowerCaseInput } from '@/components/forms/lowerCaseInput';
 import { TextField } from '@/components/TextField';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
@@ -159,7 +160,7 @@ export default function SignUpScreen() {
               onBlur={() => checkEmail(username)}
               keyboard="email-address"
               numberOfLines={1}
-              customStyles={styles.lowerCase}
+              render={renderLowerCaseInput}
               valid={emailError !== '' ? false : undefined}
               errorMsgDescription={emailError}
               errorMsgId="ob-invalid-mail"
@@ -180,7 +181,7 @@ export default function SignUpScreen() {
               onBlur={() => setConfirmationError(confirmationMessage(confirmation, username))}
               keyboard="email-address"
               numberOfLines={1}
-              customStyles={styles.lowerCase}
+              render={renderLowerCaseInput}
               valid={confirmationError !== '' ? false : undefined}
               errorMsgDescription={confirmationError}
               errorMsgId="ob-invalid-mail"
@@ -310,7 +311,6 @@ const styles = StyleSheet.create({
   user: { position: 'absolute', top: 40 },
   form: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   field: { marginTop: 16 },
-  lowerCase: { textTransform: 'lowercase' },
   rules: { marginTop: 12, marginLeft: 8 },
   create: { marginTop: 24 },
   whiteLabel: { color: Colors.white },
