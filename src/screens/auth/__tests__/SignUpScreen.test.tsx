@@ -182,6 +182,8 @@ describe('creating the account', () => {
     ['a dropped connection', NEW_EMAIL, { network: true }, false],
     // The account exists by then, and its creation was recorded.
     ['a failed step post', NEW_EMAIL, { path: 'login/next_step', network: true }, true],
+    ['a refused step post (429)', NEW_EMAIL, { path: 'login/next_step', status: 429 }, true],
+    ['a refused step post (422)', NEW_EMAIL, { path: 'login/next_step', status: 422 }, true],
   ])(
     '%s shows the already-registered dialog and keeps the form',
     async (_, email, fault, created) => {
