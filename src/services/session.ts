@@ -1,4 +1,5 @@
 // Ending the session on the device, and the signed-in screens' token check.
+import { logFailure } from '@/platform/log';
 import { validate_tokenAsync } from './AuthService';
 import { LOGOUT_KEYS, removeItemFromStorage } from './storage';
 
@@ -7,8 +8,8 @@ const REVOKED = 5;
 
 /** Starts removing the credential keys from both stores and returns at once. */
 export function Logout(): void {
-  removeItemFromStorage(LOGOUT_KEYS).catch(() => {
-    console.log('No se pudieron borrar las credenciales');
+  removeItemFromStorage(LOGOUT_KEYS).catch((error: unknown) => {
+    logFailure('No se pudieron borrar las credenciales', error);
   });
 }
 
@@ -28,7 +29,7 @@ export function logOutOnInvalidToken(onLoggedOut: () => void, onForceUpdate?: ()
         onLoggedOut();
       }
     })
-    .catch(() => {
-      console.log('No se pudo validar la sesión');
+    .catch((error: unknown) => {
+      logFailure('No se pudo validar la sesión', error);
     });
 }

@@ -8,9 +8,8 @@ import { TextField } from '@/components/TextField';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/services/analytics';
-import { updateEmailAsync } from '@/services/ProfileService';
+import { useUpdateEmailCall } from './hooks/useUpdateEmailCall';
 
 const { gray600 } = Colors.neutral;
 
@@ -40,6 +39,7 @@ type Props = RootStackScreenProps<'RegisterWithApple'>;
 export default function RegisterWithApple({ navigation, route }: Props) {
   const { email: knownEmail, userId, provider } = route.params ?? {};
   const confirming = knownEmail !== undefined;
+  const updateEmail = useUpdateEmailCall();
 
   const [email, setEmail] = useState(knownEmail ?? '');
   const [confirmation, setConfirmation] = useState('');
@@ -81,12 +81,8 @@ export default function RegisterWithApple({ navigation, route }: Props) {
   const submit = async () => {
     if (!validate()) return;
     void trackEvent('consumers_cambio_email');
-    try {
-      await updateEmailAsync(email, userId);
-    } catch {
-      showAlert('Actualización de email', 'No se pudo actualizar el email');
-      return;
-    }
+    const outcome = await updateEmail(email, userId);
+    if (outcome.kind !== 'done') return;
     if (email === knownEmail) {
       navigation.navigate('SignUpSetNameScreen', { username: email, provider });
     } else {

@@ -6,12 +6,11 @@ import {
   changePasswordAsync,
   forgotPasswordAsync,
   requireAccepted,
-  showRegisterButtonAsync,
   type ForgotRecord,
   type ResetPasswordRecord,
 } from '@/services/AuthService';
 import { postChangePayPwdAsync } from '@/services/ProfileService';
-import { readRegisterSwitch } from '@/screens/auth/registerSwitch';
+import { useRegisterSwitch } from '@/screens/auth/hooks/useRegisterSwitch';
 
 const PASSWORD_ALERT = { title: 'Password', message: 'No se pudo cambiar la password' };
 
@@ -23,7 +22,7 @@ export type ForgotOutcome =
 
 export function useForgotCalls() {
   const forgotRun = useServiceCall();
-  const switchRun = useServiceCall();
+  const readSwitch = useRegisterSwitch();
 
   /** A failure, like an unknown user or any other refusal, reads as "not registered". */
   const forgot = useCallback(
@@ -48,13 +47,7 @@ export function useForgotCalls() {
   );
 
   /** Whether "Crear" is offered; a failure leaves it hidden. */
-  const registerShown = useCallback(async () => {
-    const outcome = await switchRun(
-      async () => readRegisterSwitch(await showRegisterButtonAsync()),
-      { loader: false, failureLog: 'No se pudo leer el registro' },
-    );
-    return outcome.kind === 'done' && outcome.value === 'on';
-  }, [switchRun]);
+  const registerShown = useCallback(async () => (await readSwitch()) === 'on', [readSwitch]);
 
   return { forgot, registerShown };
 }
