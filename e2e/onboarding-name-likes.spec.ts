@@ -98,6 +98,47 @@ test.describe('the name step', () => {
     await expect(nameField(page, 1)).toHaveValue('Rojas');
     expect(stepPosts(sandbox)).toEqual([]);
   });
+
+  for (const status of [429, 422]) {
+    test(`a step post refused with ${status} keeps the names typed and says the step failed`, async ({
+      page,
+      sandbox,
+    }) => {
+      await reopenAtStep(page, sandbox, 2);
+      await nameField(page, 0).fill('Ana');
+      await nameField(page, 1).fill('Rojas');
+      sandbox.reply({
+        method: 'POST',
+        path: 'login/next_step',
+        status,
+        times: 1,
+        body: { status, message: 'No' },
+      });
+      await page.getByTestId('ob-continue').click();
+
+      const alert = alertDialog(page, 'Nombre');
+      await expect(
+        alert.getByText(
+          'Tu nombre quedó guardado, pero no pudimos avanzar al siguiente paso. Intenta de nuevo.',
+        ),
+      ).toBeVisible();
+      await expectAccessible(page, `paso-nombre-paso-rechazado-${status}`);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(nameField(page, 0)).toHaveValue('Ana');
+      await expect(nameField(page, 1)).toHaveValue('Rojas');
+      await expect(addressStep(page)).toHaveCount(0);
+      expect(sandbox.state.accounts.find((a) => a.id === SAMPLE_USER_ID)?.step).toBe(2);
+
+      // A second press posts the step alone, and the onboarding goes on.
+      await page.getByTestId('ob-continue').click();
+      await expect(addressStep(page)).toBeVisible();
+      expect(sandbox.requests().filter((r) => r.path === 'user/profile/update')).toHaveLength(1);
+      expect(stepPosts(sandbox)).toEqual([
+        { id: USER, step: 3 },
+        { id: USER, step: 3 },
+      ]);
+    });
+  }
 });
 
 test('at step 4: five likes, then the tabs with step 5 posted', async ({ page, sandbox }) => {
@@ -125,5 +166,41 @@ test('at step 4: five likes, then the tabs with step 5 posted', async ({ page, s
     tags: [4, 0, 2, 1, 3].map((index) => ({ tag: tags[index].id })),
   });
   expect(stepPosts(sandbox)).toEqual([{ id: USER, step: 5 }]);
+  expect(sandbox.state.accounts.find((a) => a.id === SAMPLE_USER_ID)?.step).toBe(5);
+});
+
+test('a refused step post after the likes keeps the choice and the step, and a second press ends it', async ({
+  page,
+  sandbox,
+}) => {
+  await reopenAtStep(page, sandbox, 4);
+  const tags = sandbox.state.tags;
+  const chip = (index: number) => page.getByTestId(`${tags[index].id} + ${tags[index].name}`);
+  await expect(chip(0)).toBeVisible();
+  for (const index of [0, 1, 2, 3, 4]) await chip(index).click();
+  sandbox.reply({
+    method: 'POST',
+    path: 'login/next_step',
+    status: 429,
+    times: 1,
+    body: { status: 429 },
+  });
+  await page.getByTestId('ob-like-complete').click();
+
+  const alert = alertDialog(page, 'Likes de usuario');
+  await expect(
+    alert.getByText(
+      'Tus gustos quedaron guardados, pero no pudimos avanzar al siguiente paso. Intenta de nuevo.',
+    ),
+  ).toBeVisible();
+  await expectAccessible(page, 'gustos-paso-rechazado');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(storeHome(page)).toHaveCount(0);
+  await expect(chip(0)).toBeVisible();
+  expect(sandbox.state.accounts.find((a) => a.id === SAMPLE_USER_ID)?.step).toBe(4);
+
+  await page.getByTestId('ob-like-complete').click();
+  await expect(storeHome(page)).toBeVisible();
+  expect(sandbox.requests().filter((r) => r.path === 'user/tags/store')).toHaveLength(1);
   expect(sandbox.state.accounts.find((a) => a.id === SAMPLE_USER_ID)?.step).toBe(5);
 });

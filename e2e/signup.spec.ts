@@ -132,3 +132,21 @@ test('the password rules follow the typing and an e-mail already registered open
   await page.getByTestId('ob-login-button').click();
   await expect(startScreen(page)).toBeVisible();
 });
+
+test('the e-mail fields show the typed address in lower case under labels drawn as written', async ({
+  page,
+}) => {
+  await openSignUp(page);
+  const field = mailFields(page).first();
+  await field.fill('Camila.Rojas@Corvela.CL');
+  await expect(field).toHaveValue('Camila.Rojas@Corvela.CL');
+  for (const index of [0, 1]) {
+    await expect(mailFields(page).nth(index)).toHaveCSS('text-transform', 'lowercase');
+  }
+  for (const label of ['Correo electrónico', 'Confirmar correo electrónico']) {
+    const text = page.getByText(label, { exact: true }).first();
+    await expect(text).toBeVisible();
+    await expect(text).toHaveCSS('text-transform', 'none');
+  }
+  await expectAccessible(page, 'registro-correo-en-minusculas');
+});

@@ -32,9 +32,6 @@ it.each<[string, string[], string[][]]>([
   expect(caseCollisions(paths)).toEqual(expected);
 });
 
-// Being renamed on another branch. Once that lands this test fails until the pair goes from here.
-const KNOWN = [['src/screens/auth/PasswordRules', 'src/screens/auth/passwordRules']];
-
 it('no two tracked paths of the repository differ only in case', () => {
   const tracked = execFileSync('git', ['ls-files', '-z'], {
     cwd: path.resolve(__dirname, '../..'),
@@ -43,6 +40,5 @@ it('no two tracked paths of the repository differ only in case', () => {
     .split('\0')
     .filter(Boolean);
   expect(tracked.length).toBeGreaterThan(100);
-  const sorted = (groups: string[][]) => groups.map((g) => [...g].sort()).sort();
-  expect(sorted(caseCollisions(tracked))).toEqual(sorted(KNOWN));
+  expect(caseCollisions(tracked)).toEqual([]);
 });

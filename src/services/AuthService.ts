@@ -4,6 +4,17 @@
 import apiClient, { URI } from './api';
 import { removeItemFromStorage, setItemToStorage, STORAGE_KEYS } from './storage';
 import { withSegments } from './uri';
+import {
+  currentStepReplySchema,
+  forgotReplySchema,
+  hasSuccessStatus,
+  loginReplySchema,
+  propertyReplySchema,
+  readable,
+  sendCodeReplySchema,
+  validateTokenReplySchema,
+  verifyReplySchema,
+} from './records';
 import type {
   CurrentStepReply,
   DeviceRegistration,
@@ -75,7 +86,11 @@ async function storeSession(data: Partial<LoginData> | undefined, casino: boolea
 }
 
 export async function loginAsync(credentials: LoginCredentials): Promise<LoginReply> {
-  const reply = await apiClient.post<LoginReply>(URI.LOGIN.OLD_USERS, credentials, false);
+  const reply = readable(
+    'login',
+    loginReplySchema,
+    await apiClient.post<LoginReply>(URI.LOGIN.OLD_USERS, credentials, false),
+  );
   if (!reply) throw new Error('Sin respuesta del servidor');
   if (reply.status === 200) await storeSession(reply.data, false);
   return { ...reply, hasCasino: null };
@@ -90,7 +105,11 @@ export async function signInAsync(
 }
 
 export async function signUpAsync(record: SignUpRecord): Promise<LoginReply | undefined> {
-  const reply = await apiClient.post<LoginReply>(URI.LOGIN.SIGNUP, record, false);
+  const reply = readable(
+    'login/signup/change',
+    loginReplySchema,
+    await apiClient.post<LoginReply>(URI.LOGIN.SIGNUP, record, false),
+  );
   if (reply?.status === 418) return reply;
   await storeSession(reply?.data, true);
   return reply;
@@ -130,8 +149,12 @@ export async function promoteStepToken(token: string): Promise<void> {
   await removeItemFromStorage([STORAGE_KEYS.STEP_TOKEN]);
 }
 
-export const verifyAsync = (record: VerifyRecord) =>
-  apiClient.post<VerifyReply>(URI.LOGIN.VERIFY, record, false);
+export const verifyAsync = async (record: VerifyRecord) =>
+  readable(
+    'login/verify',
+    verifyReplySchema,
+    await apiClient.post<VerifyReply>(URI.LOGIN.VERIFY, record, false),
+  );
 
 export const resendCodeAsync = (record: ResendCodeRecord) =>
   apiClient.post<PostReply>(URI.LOGIN.RESEND_CODE, record);
@@ -141,11 +164,19 @@ export const resendCodeLoginAsync = (record: ResendCodeRecord) =>
   apiClient.post<PostReply>(URI.LOGIN.RESEND_CODE_LOGIN, record);
 
 /** Sent with the step token. */
-export const codeNotificationLogin = () =>
-  apiClient.post<SendCodeReply>(URI.LOGIN.SEND_CODE_NOTIFICATION, {});
+export const codeNotificationLogin = async () =>
+  readable(
+    'login/send_code',
+    sendCodeReplySchema,
+    await apiClient.post<SendCodeReply>(URI.LOGIN.SEND_CODE_NOTIFICATION, {}),
+  );
 
-export const forgotPasswordAsync = (record: ForgotRecord) =>
-  apiClient.post<ForgotReply>(URI.LOGIN.FORGOT, record, false);
+export const forgotPasswordAsync = async (record: ForgotRecord) =>
+  readable(
+    'login/forgot',
+    forgotReplySchema,
+    await apiClient.post<ForgotReply>(URI.LOGIN.FORGOT, record, false),
+  );
 
 export const changePasswordAsync = (record: ResetPasswordRecord) =>
   apiClient.post<PostReply>(URI.LOGIN.RESET, record, false);
@@ -153,13 +184,22 @@ export const changePasswordAsync = (record: ResetPasswordRecord) =>
 export const changePasswordFirstLoginAsync = (record: Record<string, unknown>) =>
   apiClient.post<PostReply>(URI.LOGIN.RESET, record, false);
 
-export const showRegisterButtonAsync = () =>
-  apiClient.get<PropertyReply>(URI.LOGIN.PROPERTY, false);
+export const showRegisterButtonAsync = async () =>
+  readable(
+    'property/show',
+    propertyReplySchema,
+    await apiClient.get<PropertyReply>(URI.LOGIN.PROPERTY, false),
+  );
 
 export const getProperty = (id: RecordId) =>
   apiClient.get<PropertyReply>(withSegments(URI.LOGIN.PROPERTY, id));
 
-export const onboardingCurrentAsync = () => apiClient.get<CurrentStepReply>(URI.ONBOARDING.CURRENT);
+export const onboardingCurrentAsync = async () =>
+  readable(
+    'login/current_step',
+    currentStepReplySchema,
+    await apiClient.get<CurrentStepReply>(URI.ONBOARDING.CURRENT),
+  );
 
 export const onboardingNextStepAsync = (record: NextStepRecord) =>
   apiClient.post<PostReply>(URI.ONBOARDING.NEXT_STEP, record);
@@ -170,8 +210,12 @@ export const saveFCMAsync = (record: DeviceRegistration) =>
 export const showAlertSecondLogin = () =>
   apiClient.get<SecondLoginReply>(URI.LOGIN.SECOND_LOGIN_NOTIFICATION);
 
-export const validate_tokenAsync = () =>
-  apiClient.get<ValidateTokenReply>(URI.LOGIN.VALIDATE_TOKEN);
+export const validate_tokenAsync = async () =>
+  readable(
+    'login/validate_token',
+    validateTokenReplySchema,
+    await apiClient.get<ValidateTokenReply>(URI.LOGIN.VALIDATE_TOKEN),
+  );
 
 /** A failed check drops the bearer token from both stores. */
 export async function tokenCheckAsync(): Promise<PostReply | undefined> {
@@ -186,8 +230,35 @@ export async function tokenCheckAsync(): Promise<PostReply | undefined> {
 export const changeKeyPayAsync = (record: Record<string, unknown>) =>
   apiClient.post<PostReply>(CHANGE_KEY_PAY_PATH, record);
 
-export type RecoveryResendRecord = { username: string; provider: string; action: 'FORGOT' };
+export type RecoveryResendRecord = {
+  username: string;
+  provider: string;
+  action: 'FORGOT_PASSWORD';
+};
 
 /** A new recovery code before login: there is no session yet, so no token goes with it. */
 export const resendRecoveryCodeAsync = (record: RecoveryResendRecord) =>
   apiClient.post<PostReply>(URI.LOGIN.RESEND_CODE, record, false);
+
+/** A reply the service answered outside 2xx, or none at all (no session to send it with). */
+export class RefusedReply extends Error {
+  readonly status: number | undefined;
+
+  constructor(what: string, status: number | undefined) {
+    super(status === undefined ? `${what}: sin respuesta` : `${what}: rechazado (${status})`);
+    this.name = 'RefusedReply';
+    this.status = status;
+  }
+}
+
+/** The reply itself when the service accepted the request; otherwise fails with `RefusedReply`. */
+export function requireAccepted<T>(what: string, reply: T | undefined): T {
+  if (hasSuccessStatus(reply)) return reply;
+  const status = (reply as { status?: unknown } | undefined)?.status;
+  throw new RefusedReply(what, typeof status === 'number' ? status : undefined);
+}
+
+/** An onboarding step counts as posted only when the service took it. */
+export async function postOnboardingStep(record: NextStepRecord): Promise<void> {
+  requireAccepted('login/next_step', await onboardingNextStepAsync(record));
+}

@@ -120,6 +120,116 @@ export type DeviceRegistration = {
   brand: string;
 };
 
+// Shapes of the session and account replies, as far as screens read them: a field that is
+// there must have its type, and a `data` that is there must be a record. Presence is left to
+// the readers, since refusals carry less. Unknown fields pass.
+
+const idSchema = v.union([v.number(), v.string()]);
+const maybe = <S extends v.GenericSchema>(schema: S) => v.optional(schema);
+/** A JSON object, not a list, with these fields where present. */
+const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value), 'no es un registro'),
+    v.looseObject(entries),
+  );
+/** An accepted reply carries its `data` record. */
+const acceptedHasData = <T extends { status: number; data?: unknown }>() =>
+  v.check<T, string>(
+    (reply) => !is2xx(reply.status) || (typeof reply.data === 'object' && reply.data !== null),
+    'una respuesta aceptada trae sus datos',
+  );
+
+export const loginDataSchema = record({
+  user_id: maybe(idSchema),
+  username: maybe(v.string()),
+  corvela_login_id: maybe(idSchema),
+  tokenApp: maybe(record({ token: maybe(v.string()) })),
+  corvela_login_token: maybe(v.string()),
+  step: maybe(v.number()),
+  userCorvela: maybe(v.string()),
+  firstname: maybe(v.string()),
+});
+
+export const loginReplySchema = record({
+  status: v.number(),
+  data: maybe(loginDataSchema),
+});
+
+export const verifyReplySchema = v.pipe(
+  record({
+    status: v.number(),
+    data: maybe(record({ verified: maybe(v.boolean()), token: maybe(v.string()) })),
+  }),
+  acceptedHasData(),
+);
+
+/** An accepted recovery says which way it went, and where the code went when by code. */
+export const forgotReplySchema = v.pipe(
+  record({
+    status: v.number(),
+    isMigrated: maybe(v.boolean()),
+    email: maybe(v.string()),
+  }),
+  v.check(
+    (reply) =>
+      !is2xx(reply.status) ||
+      (reply.isMigrated === true ? typeof reply.email === 'string' : reply.isMigrated === false),
+    'una recuperación aceptada dice cómo sigue',
+  ),
+);
+
+/** The step is matched as sent: a step that is not a number leads nowhere, it is no failure. */
+export const currentStepReplySchema = record({
+  data: record({ username: maybe(v.string()) }),
+});
+
+export const validateTokenReplySchema = record({
+  status: maybe(v.number()),
+  data: maybe(
+    record({
+      status: maybe(record({ id: maybe(v.number()), status: maybe(v.string()) })),
+    }),
+  ),
+});
+
+/** The switch may be on as `true` only; other values leave it off. */
+export const propertyReplySchema = record({
+  status: maybe(v.number()),
+  data: maybe(record({})),
+});
+
+export const sendCodeReplySchema = v.pipe(
+  record({
+    status: v.number(),
+    data: maybe(record({ notification_type: maybe(v.string()) })),
+  }),
+  acceptedHasData(),
+);
+
+/** A reply the screens cannot read: the operation fails with it. */
+export class UnreadableReply extends Error {
+  constructor(what: string, issue: string) {
+    super(`${what}: respuesta ilegible (${issue})`);
+    this.name = 'UnreadableReply';
+  }
+}
+
+/** The reply itself when it has the shape; otherwise fails with `UnreadableReply`. No reply
+ * (nothing was sent without a session) passes as none. */
+export function readable<T>(
+  what: string,
+  schema: v.GenericSchema,
+  reply: T | undefined,
+): T | undefined {
+  if (reply === undefined) return undefined;
+  const result = v.safeParse(schema, reply);
+  if (result.success) return reply;
+  const [first] = result.issues;
+  const path = first.path?.map((item) => String(item.key)).join('.') ?? '';
+  throw new UnreadableReply(what, path === '' ? first.message : `${path}: ${first.message}`);
+}
+
 // ---------------------------------------------------------------- wallets, addresses, profile
 
 export type WalletRecord = {

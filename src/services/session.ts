@@ -8,8 +8,8 @@ const REVOKED = 5;
 
 /** Starts removing the credential keys from both stores and returns at once. */
 export function Logout(): void {
-  removeItemFromStorage(LOGOUT_KEYS).catch(() => {
-    logFailure('No se pudieron borrar las credenciales');
+  removeItemFromStorage(LOGOUT_KEYS).catch((error: unknown) => {
+    logFailure('No se pudieron borrar las credenciales', error);
   });
 }
 
@@ -29,7 +29,7 @@ export function logOutOnInvalidToken(onLoggedOut: () => void, onForceUpdate?: ()
         onLoggedOut();
       }
     })
-    .catch(() => {
-      logFailure('No se pudo validar la sesión');
+    .catch((error: unknown) => {
+      logFailure('No se pudo validar la sesión', error);
     });
 }

@@ -12,14 +12,11 @@ import {
 import { Icon as KitIcon } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { AppButton } from '@/components/AppButton';
-import { TextField } from '@/components/TextField';
-import { TypedText } from '@/components/TypedText';
-import { Icon } from '@/components/icons/Icon';
+import { LoginForm } from '@/components/forms/LoginForm';
 import Colors from '@/components/theme/Colors';
 import type { RootStackParamList } from '@/screens/rootRoutes';
 import { trackEvent } from '@/services/analytics';
-import { loginAsync } from '@/services/AuthService';
+import { logFailure } from '@/platform/log';
 import {
   LOGIN_REFUSED,
   PASSWORD_REQUIRED,
@@ -28,11 +25,10 @@ import {
   userNameMessage,
   userNameToSend,
 } from './loginRules';
+import { LOGIN_FORM_IDS, useLoginCall } from './hooks/useLoginCalls';
 import { useEnterLogin } from './useEnterLogin';
 
-const { gray600, gray900 } = Colors.neutral;
-
-const renderUserIcon = () => <Icon icon="user" width={24} height={24} color={gray600} />;
+const { gray900 } = Colors.neutral;
 
 export interface LoginSheetProps {
   visible: boolean;
@@ -43,6 +39,8 @@ export interface LoginSheetProps {
 export function LoginSheet({ visible, onHide }: LoginSheetProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const enter = useEnterLogin(navigation);
+  // The sheet's own busy layer stands for the loader.
+  const callLogin = useLoginCall({ loader: false });
 
   const [busy, setBusy] = useState(false);
   const [userName, setUserName] = useState('');
@@ -107,13 +105,18 @@ export function LoginSheet({ visible, onHide }: LoginSheetProps) {
     setGeneralMessage('');
     setBusy(true);
     try {
-      const reply = await loginAsync({
+      const outcome = await callLogin({
         username: userNameToSend(userName, provider),
         password,
         provider,
       });
-      if (!(await enter(reply, userName, onHide))) setGeneralMessage(LOGIN_REFUSED);
-    } catch {
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed' || !(await enter(outcome.value, userName, onHide))) {
+        setGeneralMessage(LOGIN_REFUSED);
+      }
+    } catch (error) {
+      // Holding the step token for the device code failed: the sheet is closed by then.
+      logFailure('No se pudo guardar el paso del código', error);
       setGeneralMessage(LOGIN_REFUSED);
     } finally {
       setBusy(false);
@@ -148,77 +151,32 @@ export function LoginSheet({ visible, onHide }: LoginSheetProps) {
                 </View>
               </Pressable>
             </View>
-            <TypedText type="subtitle" style={styles.title}>
-              Inicia sesión y salva al planeta comiendo
-            </TypedText>
-            {generalMessage !== '' ? (
-              <TypedText
-                type="caption"
-                style={styles.general}
-                testId="ob-error-msg"
-                accessibilityLabel="ob-error-msg"
-              >
-                {generalMessage}
-              </TypedText>
-            ) : null}
-            <View style={styles.field}>
-              <TextField
-                size="small"
-                label="Usuario"
-                placeholder="Ingresa tu Email"
-                value={userName}
-                onChangeText={onUserNameChange}
-                onBlur={() => checkUserName(userName)}
-                iconName={renderUserIcon}
-                valid={userMessage !== '' || generalMessage !== '' ? false : undefined}
-                errorMsgDescription={userMessage}
-                keyboard="email-address"
-                testId="ob-enter-user-id"
-                accessibilityLabel="ob-enter-user-id"
-              />
-            </View>
-            <View style={styles.field}>
-              <TextField
-                size="small"
-                label="Clave de acceso"
-                placeholder="Ingresa tu clave de acceso"
-                value={password}
-                onChangeText={onPasswordChange}
-                onBlur={onPasswordBlur}
-                secure
-                iconName="key"
-                color={gray600}
-                valid={passwordMessage !== '' || generalMessage !== '' ? false : undefined}
-                errorMsgDescription={passwordMessage}
-                testId="ob-enter-user-password"
-                accessibilityLabel="ob-enter-user-password"
-                eyeIconId="ob-eye-icon-password"
-              />
-            </View>
-            <AppButton
-              type="contained"
-              size="large"
-              color={Colors.green}
-              textStyle={styles.loginText}
-              disabled={loginDisabled}
-              onPress={() => void login()}
-              style={styles.login}
-              testId="ob-enter-account"
-              accessibilityLabel="ob-enter-account"
-            >
-              Ingresar
-            </AppButton>
-            <Pressable
-              onPress={forgot}
-              accessibilityRole="button"
-              testID="ob-forgot-password"
-              accessibilityLabel="ob-forgot-password"
-              style={styles.forgot}
-            >
-              <TypedText type="caption" style={styles.centred}>
-                ¿Olvidaste tu clave?
-              </TypedText>
-            </Pressable>
+            <LoginForm
+              ids={LOGIN_FORM_IDS}
+              title="Inicia sesión y salva al planeta comiendo"
+              generalMessage={generalMessage}
+              userName={userName}
+              onUserNameChange={onUserNameChange}
+              onUserNameBlur={() => checkUserName(userName)}
+              userNamePlaceholder="Ingresa tu Email"
+              userNameError={userMessage}
+              userNameInvalid={userMessage !== '' || generalMessage !== ''}
+              password={password}
+              onPasswordChange={onPasswordChange}
+              onPasswordBlur={onPasswordBlur}
+              passwordPlaceholder="Ingresa tu clave de acceso"
+              passwordError={passwordMessage}
+              passwordInvalid={passwordMessage !== '' || generalMessage !== ''}
+              passwordIcon="key"
+              canLogin={!loginDisabled}
+              onLogin={() => void login()}
+              loginColor={Colors.green}
+              onForgot={forgot}
+              forgotKind="link"
+              titleStyle={styles.title}
+              loginStyle={styles.login}
+              forgotStyle={styles.forgot}
+            />
             {busy ? (
               <View style={styles.busy} testID="ob-login-busy">
                 <ActivityIndicator
@@ -249,13 +207,9 @@ const styles = StyleSheet.create({
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -8, marginTop: 8 },
   close: { padding: 8 },
-  title: { textAlign: 'center', marginBottom: 8 },
-  general: { textAlign: 'center', color: Colors.danger, marginBottom: 4 },
-  field: { marginTop: 8 },
+  title: { marginBottom: 8 },
   login: { marginTop: 16 },
-  loginText: { color: Colors.white },
-  forgot: { marginTop: 12, alignSelf: 'center', padding: 4 },
-  centred: { textAlign: 'center' },
+  forgot: { marginTop: 12 },
   busy: {
     position: 'absolute',
     top: 0,

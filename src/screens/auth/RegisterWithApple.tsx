@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
+import { renderLowerCaseInput } from '@/components/forms/lowerCaseInput';
 import { TextField } from '@/components/TextField';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
-import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/services/analytics';
-import { updateEmailAsync } from '@/services/ProfileService';
+import { useUpdateEmailCall } from './hooks/useUpdateEmailCall';
 
 const { gray600 } = Colors.neutral;
 
@@ -39,6 +39,7 @@ type Props = RootStackScreenProps<'RegisterWithApple'>;
 export default function RegisterWithApple({ navigation, route }: Props) {
   const { email: knownEmail, userId, provider } = route.params ?? {};
   const confirming = knownEmail !== undefined;
+  const updateEmail = useUpdateEmailCall();
 
   const [email, setEmail] = useState(knownEmail ?? '');
   const [confirmation, setConfirmation] = useState('');
@@ -80,12 +81,8 @@ export default function RegisterWithApple({ navigation, route }: Props) {
   const submit = async () => {
     if (!validate()) return;
     void trackEvent('consumers_cambio_email');
-    try {
-      await updateEmailAsync(email, userId);
-    } catch {
-      showAlert('Actualización de email', 'No se pudo actualizar el email');
-      return;
-    }
+    const outcome = await updateEmail(email, userId);
+    if (outcome.kind !== 'done') return;
     if (email === knownEmail) {
       navigation.navigate('SignUpSetNameScreen', { username: email, provider });
     } else {
@@ -109,7 +106,7 @@ export default function RegisterWithApple({ navigation, route }: Props) {
           iconName="email-outline"
           color={gray600}
           keyboard="email-address"
-          customStyles={styles.lowerCase}
+          render={renderLowerCaseInput}
           value={email}
           onChangeText={setEmail}
           valid={wrong.email}
@@ -125,7 +122,7 @@ export default function RegisterWithApple({ navigation, route }: Props) {
               iconName="email-outline"
               color={gray600}
               keyboard="email-address"
-              customStyles={styles.lowerCase}
+              render={renderLowerCaseInput}
               value={confirmation}
               onChangeText={setConfirmation}
               valid={wrong.confirmation}
@@ -164,7 +161,6 @@ const styles = StyleSheet.create({
   dish: { position: 'absolute', right: -40, top: 30, width: 180, height: 180 },
   form: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   field: { marginTop: 16 },
-  lowerCase: { textTransform: 'lowercase' },
   continue: { marginTop: 24 },
   whiteLabel: { color: Colors.white },
 });

@@ -9,32 +9,29 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { AppButton } from '@/components/AppButton';
-import { TextField } from '@/components/TextField';
-import { TypedText } from '@/components/TypedText';
+import { LoginForm } from '@/components/forms/LoginForm';
 import { Icon } from '@/components/icons/Icon';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { SignInStackScreenProps } from './routes';
 import { trackEvent } from '@/services/analytics';
-import { loginAsync } from '@/services/AuthService';
+import { logFailure } from '@/platform/log';
 import type { LoginReply } from '@/services/records';
 import { AnimationComponent } from './AnimationComponent';
 import { LOGIN_REFUSED, providerFor, userNameToSend } from './loginRules';
+import { LOGIN_FORM_IDS, useLoginCall } from './hooks/useLoginCalls';
 import { useEnterLogin } from './useEnterLogin';
 import { isRecord } from '@/components/utils/isRecord';
 
 const { gray600, gray900 } = Colors.neutral;
 
-const renderUserIcon = () => <Icon icon="user" width={24} height={24} color={gray600} />;
 const renderKeyIcon = () => <Icon icon="key" width={24} height={24} color={gray600} />;
 
 type Props = SignInStackScreenProps<'SignInScreen'>;
 
 export default function SignInScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
-  const { setLoading } = useLoaderContext();
+  const callLogin = useLoginCall({ loader: true });
   const enter = useEnterLogin(navigation);
 
   const [form, setForm] = useState({ username: '', password: '' });
@@ -50,6 +47,15 @@ export default function SignInScreen({ navigation }: Props) {
     });
   }, [navigation]);
 
+  const enterOrRefuse = async (reply: LoginReply, username: string) => {
+    try {
+      if (!(await enter(reply, username))) setGeneralMessage(LOGIN_REFUSED);
+    } catch (error) {
+      logFailure('No se pudo guardar el paso del código', error);
+      setGeneralMessage(LOGIN_REFUSED);
+    }
+  };
+
   const edit = (field: 'username' | 'password', text: string) => {
     setForm({ ...form, [field]: text });
   };
@@ -58,48 +64,43 @@ export default function SignInScreen({ navigation }: Props) {
     setGeneralMessage('');
     const { username, password } = form;
     const provider = providerFor(username);
-    setLoading(true);
     if (provider === 'INTERNAL') {
-      let reply: LoginReply;
-      try {
-        reply = await loginAsync({ username, password, provider });
-      } catch {
+      const outcome = await callLogin({ username, password, provider });
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
         void trackEvent('consumers_falla_login');
-        setLoading(false);
         setGeneralMessage(LOGIN_REFUSED);
         return;
       }
       void trackEvent('consumers_tengo_cuenta_exitoso', { user: username });
-      setLoading(false);
-      try {
-        if (!(await enter(reply, username))) setGeneralMessage(LOGIN_REFUSED);
-      } catch {
-        setGeneralMessage(LOGIN_REFUSED);
-      }
+      await enterOrRefuse(outcome.value, username);
       return;
     }
 
     const legacyName = userNameToSend(username, provider);
-    try {
-      const reply = await loginAsync({ username: legacyName, password, provider });
-      setLoading(false);
-      if (await enter(reply, username)) return;
-      const data = reply.status !== 200 && isRecord(reply.data) ? reply.data : undefined;
-      if (!data) {
-        setGeneralMessage(LOGIN_REFUSED);
-        return;
-      }
-      navigation.navigate('UpdateInfoScreen', {
-        userCorvela: typeof data.userCorvela === 'string' ? data.userCorvela : undefined,
-        firstname: typeof data.firstname === 'string' ? data.firstname : undefined,
-        changePassword: data.changePassword === true,
-        password,
-        username: legacyName,
-      });
-    } catch {
-      setLoading(false);
+    const outcome = await callLogin({ username: legacyName, password, provider });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
       setGeneralMessage(LOGIN_REFUSED);
+      return;
     }
+    const reply = outcome.value;
+    if (reply.status === 200 || reply.status === 418) {
+      await enterOrRefuse(reply, username);
+      return;
+    }
+    const data = isRecord(reply.data) ? reply.data : undefined;
+    if (!data) {
+      setGeneralMessage(LOGIN_REFUSED);
+      return;
+    }
+    navigation.navigate('UpdateInfoScreen', {
+      userCorvela: typeof data.userCorvela === 'string' ? data.userCorvela : undefined,
+      firstname: typeof data.firstname === 'string' ? data.firstname : undefined,
+      changePassword: data.changePassword === true,
+      password,
+      username: legacyName,
+    });
   };
 
   const forgot = () => {
@@ -108,7 +109,6 @@ export default function SignInScreen({ navigation }: Props) {
   };
 
   const discHeight = width * (Platform.OS === 'ios' ? 2.1 : 2);
-  const showError = generalMessage !== '' ? false : undefined;
 
   return (
     <KeyboardAvoidingView
@@ -154,72 +154,29 @@ export default function SignInScreen({ navigation }: Props) {
           </View>
         </View>
         <View style={styles.form}>
-          <TypedText type="subtitle" style={styles.title}>
-            Inicia sesión y salva al planeta comiendo
-          </TypedText>
-          {generalMessage !== '' ? (
-            <TypedText
-              type="caption"
-              style={styles.general}
-              testId="ob-error-msg"
-              accessibilityLabel="ob-error-msg"
-            >
-              {generalMessage}
-            </TypedText>
-          ) : null}
-          <View style={styles.field}>
-            <TextField
-              size="small"
-              label="Usuario"
-              placeholder="Ingresa tu RUT, E-mail o NN"
-              keyboard="email-address"
-              value={form.username}
-              onChangeText={(text) => edit('username', text)}
-              iconName={renderUserIcon}
-              valid={showError}
-              testId="ob-enter-user-id"
-              accessibilityLabel="ob-enter-user-id"
-            />
-          </View>
-          <View style={styles.field}>
-            <TextField
-              size="small"
-              label="Clave de acceso"
-              placeholder="Ingresa tu clave"
-              value={form.password}
-              onChangeText={(text) => edit('password', text)}
-              secure
-              maxLength={12}
-              iconName={renderKeyIcon}
-              valid={showError}
-              testId="ob-enter-user-password"
-              accessibilityLabel="ob-enter-user-password"
-              eyeIconId="ob-eye-icon-password"
-            />
-          </View>
-          <AppButton
-            type="contained"
-            size="large"
-            disabled={!bothFilled}
-            textStyle={{ color: bothFilled ? Colors.white : gray900 }}
-            onPress={() => void signInWithCredentials()}
-            style={styles.enter}
-            testId="ob-enter-account"
-            accessibilityLabel="ob-enter-account"
-          >
-            Ingresar
-          </AppButton>
-          <AppButton
-            size="large"
-            color={gray900}
-            textStyle={{ color: gray900 }}
-            onPress={forgot}
-            style={styles.forgot}
-            testId="ob-forgot-password"
-            accessibilityLabel="ob-forgot-password"
-          >
-            ¿Olvidaste tu clave?
-          </AppButton>
+          <LoginForm
+            ids={LOGIN_FORM_IDS}
+            title="Inicia sesión y salva al planeta comiendo"
+            generalMessage={generalMessage}
+            userName={form.username}
+            onUserNameChange={(text) => edit('username', text)}
+            userNamePlaceholder="Ingresa tu RUT, E-mail o NN"
+            userNameInvalid={generalMessage !== ''}
+            password={form.password}
+            onPasswordChange={(text) => edit('password', text)}
+            passwordPlaceholder="Ingresa tu clave"
+            passwordInvalid={generalMessage !== ''}
+            passwordMaxLength={12}
+            passwordIcon={renderKeyIcon}
+            canLogin={bothFilled}
+            onLogin={() => void signInWithCredentials()}
+            disabledLoginLabelColor={gray900}
+            onForgot={forgot}
+            forgotKind="button"
+            titleStyle={styles.title}
+            loginStyle={styles.enter}
+            forgotStyle={styles.forgot}
+          />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>
@@ -244,9 +201,7 @@ const styles = StyleSheet.create({
   quira: { left: 10 },
   fendo: { left: 180 },
   form: { paddingHorizontal: 24 },
-  title: { textAlign: 'center', fontWeight: '700', marginVertical: 12 },
-  general: { textAlign: 'center', color: Colors.danger, marginBottom: 4 },
-  field: { marginTop: 8 },
+  title: { fontWeight: '700', marginVertical: 12 },
   enter: { marginTop: 20 },
   forgot: { marginTop: 8 },
 });

@@ -7,17 +7,17 @@ import { AppButton } from '@/components/AppButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Heading } from '@/components/Heading';
 import { ModalDialog } from '@/components/ModalDialog';
+import { renderLowerCaseInput } from '@/components/forms/lowerCaseInput';
 import { TextField } from '@/components/TextField';
+import { PasswordPairForm, type PasswordFieldTexts } from '@/components/forms/PasswordPairForm';
+import { PASSWORDS_DIFFER, passwordPairReady } from '@/components/forms/passwordPair';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { RootStackParamList } from '@/screens/rootRoutes';
 import { trackEvent } from '@/services/analytics';
-import { onboardingNextStepAsync, signUpAsync } from '@/services/AuthService';
+import { recordAccountCreated, useSignUpCalls } from './hooks/useSignUpCalls';
 import { isFieldEmail } from './loginRules';
-import { PasswordRules } from './PasswordRules';
-import { allPasswordRulesMet, passwordRules } from './passwordRules';
 import { ObStartImage, ObStartUserIcon } from './images/signUpPictures';
 
 const { gray600, gray900, gray200 } = Colors.neutral;
@@ -25,7 +25,24 @@ const { gray600, gray900, gray200 } = Colors.neutral;
 export const REQUIRED = 'El campo es obligatorio';
 export const BAD_EMAIL = 'No es un correo válido.';
 export const EMAILS_DIFFER = 'Los correos no coinciden';
-const PASSWORDS_DIFFER = 'Las claves no coinciden, intenta de nuevo.';
+
+const PASSWORD: PasswordFieldTexts = {
+  label: 'Clave de acceso',
+  placeholder: 'Ingresa tu clave de acceso',
+  testId: 'ob-enter-password',
+  accessibilityLabel: 'ob-enter-password',
+  eyeIconId: 'ob-eye-icon-password',
+  singleLine: true,
+};
+const REPETITION: PasswordFieldTexts = {
+  label: 'Repetir clave de acceso',
+  placeholder: 'Reingresar clave de acceso',
+  testId: 'ob-repeat-password',
+  accessibilityLabel: 'ob-repeat-password',
+  eyeIconId: 'ob-eye-icon-repeat-password',
+  errorTestId: 'ob-invalid-password-msg',
+  errorLabel: 'ob-invalid-password-msg',
+};
 
 function emailMessage(email: string): string {
   if (email === '') return REQUIRED;
@@ -49,7 +66,7 @@ function profileOf(value: unknown): string | undefined {
 
 export default function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { setLoading } = useLoaderContext();
+  const calls = useSignUpCalls();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
 
   const [username, setUsername] = useState('');
@@ -91,32 +108,24 @@ export default function SignUpScreen() {
     setRepeatError(repeatMessage(text, password));
   };
 
-  const rules = passwordRules(password);
-  const formReady = (): boolean =>
-    allPasswordRulesMet(rules) && password === repeat && isFieldEmail(username);
+  const formReady = (): boolean => passwordPairReady(password, repeat) && isFieldEmail(username);
 
   const canCreate = formReady() && confirmation !== '' && confirmation === username;
 
   const createAccount = async () => {
     if (!formReady()) return;
-    setLoading(true);
-    try {
-      const reply = await signUpAsync({ username, password: repeat, provider: 'INTERNAL' });
-      if (reply?.status === 418) {
-        setForceUpdateNeeded?.(true);
-        return;
-      }
-      const data = reply?.data;
-      if (!data) throw new Error('Registro sin datos de la cuenta');
-      void trackEvent('consumers_crear_cuenta_exitoso', { mail: data.username });
-      await onboardingNextStepAsync({ id: data.user_id, step: 1 });
-      setLoading(false);
+    const outcome = await calls.signUp(
+      { username, password: repeat, provider: 'INTERNAL' },
+      { onCreated: recordAccountCreated },
+    );
+    if (outcome.kind === 'forceUpdate') {
+      setForceUpdateNeeded?.(true);
+    } else if (outcome.kind === 'created') {
       navigation.navigate('CodeVerifyScreen', {
-        username: String(data.username),
-        profile: profileOf(data.profile),
+        username: String(outcome.data.username),
+        profile: profileOf(outcome.data.profile),
       });
-    } catch {
-      setLoading(false);
+    } else if (outcome.kind === 'failed') {
       setDialogShown(true);
       void trackEvent('consumers_registro_usuario_ya_existente');
     }
@@ -159,7 +168,7 @@ export default function SignUpScreen() {
               onBlur={() => checkEmail(username)}
               keyboard="email-address"
               numberOfLines={1}
-              customStyles={styles.lowerCase}
+              render={renderLowerCaseInput}
               valid={emailError !== '' ? false : undefined}
               errorMsgDescription={emailError}
               errorMsgId="ob-invalid-mail"
@@ -180,7 +189,7 @@ export default function SignUpScreen() {
               onBlur={() => setConfirmationError(confirmationMessage(confirmation, username))}
               keyboard="email-address"
               numberOfLines={1}
-              customStyles={styles.lowerCase}
+              render={renderLowerCaseInput}
               valid={confirmationError !== '' ? false : undefined}
               errorMsgDescription={confirmationError}
               errorMsgId="ob-invalid-mail"
@@ -189,48 +198,20 @@ export default function SignUpScreen() {
               accessibilityLabel="ob-enter-mail"
             />
           </View>
-          <View style={styles.field}>
-            <TextField
-              size="small"
-              label="Clave de acceso"
-              placeholder="Ingresa tu clave de acceso"
-              iconName="key"
-              color={gray600}
-              secure
-              maxLength={12}
-              numberOfLines={1}
-              value={password}
-              onChangeText={onPasswordChange}
-              onBlur={() => password === '' && setPasswordError(REQUIRED)}
-              valid={passwordError !== '' ? false : undefined}
-              errorMsgDescription={passwordError}
-              eyeIconId="ob-eye-icon-password"
-              testId="ob-enter-password"
-              accessibilityLabel="ob-enter-password"
-            />
-          </View>
-          <PasswordRules rules={rules} style={styles.rules} />
-          <View style={styles.field}>
-            <TextField
-              size="small"
-              label="Repetir clave de acceso"
-              placeholder="Reingresar clave de acceso"
-              iconName="key"
-              color={gray600}
-              secure
-              maxLength={12}
-              value={repeat}
-              onChangeText={onRepeatChange}
-              onBlur={() => repeat === '' && setRepeatError(REQUIRED)}
-              valid={repeatError !== '' ? false : undefined}
-              errorMsgDescription={repeatError}
-              errorMsgId="ob-invalid-password-msg"
-              errorMsgAccessibilityLabel="ob-invalid-password-msg"
-              eyeIconId="ob-eye-icon-repeat-password"
-              testId="ob-repeat-password"
-              accessibilityLabel="ob-repeat-password"
-            />
-          </View>
+          <PasswordPairForm
+            password={password}
+            repetition={repeat}
+            onPasswordChange={onPasswordChange}
+            onRepetitionChange={onRepeatChange}
+            onPasswordBlur={() => password === '' && setPasswordError(REQUIRED)}
+            onRepetitionBlur={() => repeat === '' && setRepeatError(REQUIRED)}
+            passwordError={passwordError}
+            repetitionError={repeatError}
+            first={PASSWORD}
+            second={REPETITION}
+            fieldStyle={styles.field}
+            rulesStyle={styles.rules}
+          />
           <AppButton
             type="contained"
             size="large"
@@ -310,7 +291,6 @@ const styles = StyleSheet.create({
   user: { position: 'absolute', top: 40 },
   form: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   field: { marginTop: 16 },
-  lowerCase: { textTransform: 'lowercase' },
   rules: { marginTop: 12, marginLeft: 8 },
   create: { marginTop: 24 },
   whiteLabel: { color: Colors.white },

@@ -6,10 +6,9 @@ import Colors from '@/components/theme/Colors';
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import { trackEvent } from '@/services/analytics';
-import { showRegisterButtonAsync } from '@/services/AuthService';
 import { startImages } from './images';
 import { LoginSheet } from './LoginSheet';
-import { readRegisterSwitch } from './registerSwitch';
+import { useRegisterSwitch } from './hooks/useRegisterSwitch';
 
 const { background, frame, enter, helpButton } = startImages;
 
@@ -24,22 +23,16 @@ export default function StartingScreen({ navigation }: Props) {
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
   const [registerShown, setRegisterShown] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const readSwitch = useRegisterSwitch();
 
   // Once per mount; a failure only leaves "Crear cuenta" hidden.
   useEffect(() => {
-    let live = true;
-    showRegisterButtonAsync()
-      .then((body) => {
-        const answer = readRegisterSwitch(body);
-        if (answer === 'forceUpdate') setForceUpdateNeeded?.(true);
-        else if (answer === 'on' && live) setRegisterShown(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+    void readSwitch().then((answer) => {
+      if (answer === 'forceUpdate') setForceUpdateNeeded?.(true);
+      else if (answer === 'on') setRegisterShown(true);
+    });
     // The holder's setter keeps its identity: the switch is asked once per mount.
-  }, [setForceUpdateNeeded]);
+  }, [setForceUpdateNeeded, readSwitch]);
 
   const createAccount = () => {
     void trackEvent('consumers_click_crear_cuenta');

@@ -1,4 +1,5 @@
 // The terms of use with their acceptance box; accepting hands over to the start routing.
+import { logFailure } from '@/platform/log';
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon as KitIcon } from 'react-native-paper';
@@ -28,8 +29,8 @@ export default function TermsConditionsScreen(_props: Props) {
 
   const accept = () => {
     // Not awaited: the plain store serves the start routing's read after this write.
-    setItemToStorage('@termsAccept', 'true').catch(() =>
-      console.log('No se pudo guardar la aceptación de los términos'),
+    setItemToStorage('@termsAccept', 'true').catch((error: unknown) =>
+      logFailure('No se pudo guardar la aceptación de los términos', error),
     );
     auth?.termsAccept(true);
     openInRouteSet('ValidateScreen');

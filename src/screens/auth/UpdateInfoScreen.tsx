@@ -15,22 +15,18 @@ import { Heading } from '@/components/Heading';
 import { ModalDialog } from '@/components/ModalDialog';
 import { FieldError } from '@/components/FieldError';
 import { TextField } from '@/components/TextField';
+import { PasswordPairForm, type PasswordFieldTexts } from '@/components/forms/PasswordPairForm';
+import { PASSWORDS_DIFFER, passwordPairReady } from '@/components/forms/passwordPair';
 import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
-import { onboardingNextStepAsync, signUpAsync } from '@/services/AuthService';
+import { logFailure } from '@/platform/log';
 import { removeItemFromStorage, SESSION_AND_FLAGS_KEYS } from '@/services/storage';
+import { useSignUpCalls } from './hooks/useSignUpCalls';
 import { isFieldEmail, providerFor } from './loginRules';
-import { PasswordRules } from './PasswordRules';
-import {
-  NO_PASSWORD_RULES,
-  allPasswordRulesMet,
-  passwordRules,
-  type PasswordRuleFlags,
-} from './passwordRules';
 
 const { gray600, gray700, gray900 } = Colors.neutral;
 
@@ -41,11 +37,23 @@ function isAcceptedEmail(text: string): boolean {
 }
 
 const EMAIL_WRONG = 'Email incorrecto, intenta de nuevo.';
-const REPEAT_MISMATCH = 'Las claves no coinciden, intenta de nuevo.';
 
-const ALL_RULES_MET: PasswordRuleFlags = { length: true, letter: true, number: true };
-
-const renderKeyIcon = 'key';
+const NEW_PASSWORD: PasswordFieldTexts = {
+  label: 'Clave de acceso',
+  placeholder: 'Ingresa tu clave',
+  testId: 'enter-password-input',
+  accessibilityLabel: 'enter-password-input',
+  eyeIconId: 'eye-icon-password',
+};
+const REPETITION: PasswordFieldTexts = {
+  label: 'Repetir clave de acceso',
+  placeholder: 'Reingresar clave de acceso',
+  testId: 'repeat-password-input',
+  accessibilityLabel: 'repeat-password-input',
+  eyeIconId: 'eye-icon-repeat-password',
+  errorTestId: 'error-password-input-msg',
+  errorLabel: 'error-password-input-msg',
+};
 const renderEnvelope = () => <Icon icon="envelope" width={24} height={24} color={gray600} />;
 
 type Props = RootStackScreenProps<'UpdateInfoScreen'>;
@@ -54,12 +62,12 @@ export default function UpdateInfoScreen({ navigation, route }: Props) {
   const { firstname, password: oldPassword, username, changePassword } = route.params;
   const { width } = useWindowDimensions();
   const { setLoading } = useLoaderContext();
+  const calls = useSignUpCalls();
 
   const [modalShown, setModalShown] = useState(false);
   const [emailUntouched, setEmailUntouched] = useState(true);
   const [emailWrong, setEmailWrong] = useState(false);
   const [email, setEmail] = useState('');
-  const [rules, setRules] = useState<PasswordRuleFlags>(NO_PASSWORD_RULES);
   const [newPassword, setNewPassword] = useState('');
   const [repetition, setRepetition] = useState('');
   const [repeatMessage, setRepeatMessage] = useState('');
@@ -70,19 +78,13 @@ export default function UpdateInfoScreen({ navigation, route }: Props) {
       // The old password stays: nothing to ask for.
       setNewPassword(oldPassword);
       setRepetition(oldPassword);
-      setRules(ALL_RULES_MET);
     }
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onNewPassword = (text: string) => {
-    setNewPassword(text);
-    setRules(passwordRules(text));
-  };
-
   const checkRepetition = (text: string) =>
-    setRepeatMessage(newPassword !== text ? REPEAT_MISMATCH : '');
+    setRepeatMessage(newPassword !== text ? PASSWORDS_DIFFER : '');
 
   const onRepetition = (text: string) => {
     setRepetition(text);
@@ -99,33 +101,32 @@ export default function UpdateInfoScreen({ navigation, route }: Props) {
     }
   };
 
-  const canContinue =
-    allPasswordRulesMet(rules) && newPassword === repetition && !emailUntouched && !emailWrong;
+  // Without a change the old password stays, whatever today's rules say of it.
+  const passwordReady = changePassword
+    ? passwordPairReady(newPassword, repetition)
+    : newPassword === repetition;
+  const canContinue = passwordReady && !emailUntouched && !emailWrong;
 
   const migrateLegacyAccount = async () => {
-    setLoading(true);
-    try {
-      const reply = await signUpAsync({
-        username: email,
-        password: newPassword,
-        provider: 'INTERNAL',
-        migrate: true,
-        ...(providerFor(username) === 'INTERNAL' ? {} : { userCorvela: username }),
-        email,
-        old_password: oldPassword,
-      });
-      setLoading(false);
-      const data = reply?.data;
-      if (!data) throw new Error('La respuesta no trae la cuenta nueva');
-      await onboardingNextStepAsync({ id: data.user_id, step: 1 });
+    const outcome = await calls.signUp({
+      username: email,
+      password: newPassword,
+      provider: 'INTERNAL',
+      migrate: true,
+      ...(providerFor(username) === 'INTERNAL' ? {} : { userCorvela: username }),
+      email,
+      old_password: oldPassword,
+    });
+    if (outcome.kind === 'created') {
+      const { data } = outcome;
       navigation.navigate('CodeVerifyScreen', {
         username: String(data.username ?? email),
         userId: data.user_id,
         profile: typeof data.profile === 'string' ? data.profile : undefined,
         migrate: true,
       });
-    } catch {
-      setLoading(false);
+    } else if (outcome.kind !== 'stale') {
+      // The screen looks at no status of the sign-up: a forced update is one more failure here.
       setModalShown(true);
     }
   };
@@ -133,9 +134,9 @@ export default function UpdateInfoScreen({ navigation, route }: Props) {
   const back = async () => {
     try {
       await removeItemFromStorage(SESSION_AND_FLAGS_KEYS);
-    } catch {
+    } catch (error) {
       // Leaving must not depend on it; the start routing checks the session again.
-      console.log('No se pudieron borrar los datos de la sesión');
+      logFailure('No se pudieron borrar los datos de la sesión', error);
     }
     navigation.navigate('StartingScreen');
   };
@@ -182,42 +183,18 @@ export default function UpdateInfoScreen({ navigation, route }: Props) {
         <View style={styles.form}>
           {changePassword ? (
             <>
-              <TextField
-                size="small"
-                label="Clave de acceso"
-                placeholder="Ingresa tu clave"
-                value={newPassword}
-                onChangeText={onNewPassword}
-                secure
-                maxLength={12}
-                iconName={renderKeyIcon}
-                color={gray600}
-                testId="enter-password-input"
-                accessibilityLabel="enter-password-input"
-                eyeIconId="eye-icon-password"
+              <PasswordPairForm
+                password={newPassword}
+                repetition={repetition}
+                onPasswordChange={setNewPassword}
+                onRepetitionChange={onRepetition}
+                onRepetitionBlur={() => checkRepetition(repetition)}
+                repetitionError={repeatMessage}
+                first={NEW_PASSWORD}
+                second={REPETITION}
+                fieldStyle={styles.field}
+                rulesStyle={styles.rules}
               />
-              <PasswordRules rules={rules} style={styles.rules} />
-              <View style={styles.field}>
-                <TextField
-                  size="small"
-                  label="Repetir clave de acceso"
-                  placeholder="Reingresar clave de acceso"
-                  value={repetition}
-                  onChangeText={onRepetition}
-                  onBlur={() => checkRepetition(repetition)}
-                  secure
-                  maxLength={12}
-                  iconName={renderKeyIcon}
-                  color={gray600}
-                  valid={repeatMessage !== '' ? false : undefined}
-                  errorMsgDescription={repeatMessage}
-                  errorMsgId="error-password-input-msg"
-                  errorMsgAccessibilityLabel="error-password-input-msg"
-                  testId="repeat-password-input"
-                  accessibilityLabel="repeat-password-input"
-                  eyeIconId="eye-icon-repeat-password"
-                />
-              </View>
             </>
           ) : null}
           <View style={styles.field}>

@@ -2,50 +2,29 @@
 // devices before a login from an unknown device becomes a session.
 import { useContext, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { AppButton } from '@/components/AppButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Heading } from '@/components/Heading';
-import { TextField } from '@/components/TextField';
 import { TypedText } from '@/components/TypedText';
-import { Icon } from '@/components/icons/Icon';
+import { CodeEntryForm } from '@/components/forms/CodeEntryForm';
+import { completeCode } from '@/components/forms/codeEntry';
 import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { AuthContext } from '@/app/AuthContext';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
-import { showAlert } from '@/platform/alert';
 import { getBrand, getSystemName } from '@/platform/device';
 import { trackEvent } from '@/services/analytics';
-import {
-  codeNotificationLogin,
-  promoteStepToken,
-  resendCodeLoginAsync,
-  verifyAsync,
-} from '@/services/AuthService';
 import type { VerifyRecord } from '@/services/AuthService';
-import { readCodeCheck } from './codeCheck';
-import { CodeCountdownLegend } from './CodeCountdownLegend';
+import { useDeviceCodeCalls } from './hooks/useDeviceCodeCalls';
 import { useCodeCountdown } from './useCodeCountdown';
-import { isRecord } from '@/components/utils/isRecord';
 
-const { gray050, gray300, gray900 } = Colors.neutral;
-
-export const CODE_SEND_FAILED = 'Error al enviar el código de seguridad.';
-const VERIFY_FAILED = 'Hubo un error, por favor intente mas tarde.';
-
-const renderLock = () => <Icon icon="lock" width={24} height={24} color={gray900} />;
+const { gray050, gray900 } = Colors.neutral;
 
 type Props = RootStackScreenProps<'ValidateEmailToLogIn'>;
-
-/** The code as checked: hyphens gone, then the first "*" and the first "." dropped. */
-function codeToCheck(typed: string): string {
-  return typed.replace('*', '').replace('.', '');
-}
 
 export default function ValidateEmailToLogIn({ navigation, route }: Props) {
   const { token, username, provider, dataToStore } = route.params;
   const auth = useContext(AuthContext);
-  const { setLoading } = useLoaderContext();
+  const calls = useDeviceCodeCalls();
   // Time spent in the background counts: a code shown as valid after its life would mislead.
   const countdown = useCodeCountdown({ followWallClock: true });
 
@@ -59,43 +38,32 @@ export default function ValidateEmailToLogIn({ navigation, route }: Props) {
   const withProvider = provider === undefined ? {} : { provider };
 
   useEffect(() => {
-    codeNotificationLogin()
-      .then((reply) => {
-        if (!reply || !isRecord(reply.data)) throw new Error('Sin datos del envío');
-        const type = reply.data.notification_type;
-        setDelivery(typeof type === 'string' ? type : undefined);
-      })
-      .catch(() => showAlert('Código', CODE_SEND_FAILED))
-      .finally(() => setLoading(false));
+    void calls.askForCode().then((outcome) => {
+      if (outcome.kind === 'done') setDelivery(outcome.value);
+    });
     // Once per visit: the code is asked for when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const verifyLoginCode = async (numberCode: string) => {
-    setLoading(true);
     const record: VerifyRecord = { username, numberCode, action: 'NEW_LOGIN', ...withProvider };
-    try {
-      const outcome = readCodeCheck(await verifyAsync(record));
-      if (outcome.kind === 'accepted') {
+    const outcome = await calls.check(record);
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'done') {
+      if (outcome.value.kind === 'accepted') {
         setVerified(true);
-      } else if (outcome.kind === 'refused') {
-        setMessage(outcome.text);
+      } else if (outcome.value.kind === 'refused') {
+        setMessage(outcome.value.text);
         setVerified(false);
-      } else {
-        showAlert('Error', VERIFY_FAILED);
       }
-    } catch {
-      showAlert('Error', VERIFY_FAILED);
-    } finally {
-      setLoading(false);
-      Keyboard.dismiss();
     }
+    Keyboard.dismiss();
   };
 
   const onCodeChange = (text: string) => {
     setShownCode(text);
-    const candidate = codeToCheck(text.replace(/-/g, ''));
-    if (candidate.length === 4) {
+    const candidate = completeCode(text, 4, { dropStrayMarks: true });
+    if (candidate !== null) {
       void verifyLoginCode(candidate);
     } else {
       setMessage('');
@@ -104,29 +72,20 @@ export default function ValidateEmailToLogIn({ navigation, route }: Props) {
   };
 
   const resendLoginCode = async () => {
-    setLoading(true);
-    try {
-      await resendCodeLoginAsync({ username, ...withProvider });
-      countdown.restart();
-      setVerified(undefined);
-      setMessage('');
-      setShownCode('');
-    } catch {
-      showAlert('Código', CODE_SEND_FAILED);
-    } finally {
-      setLoading(false);
-    }
+    const outcome = await calls.resend({ username, ...withProvider });
+    // Only a code that went out starts a new countdown; a refused one leaves it as it was.
+    if (outcome.kind !== 'done') return;
+    countdown.restart();
+    setVerified(undefined);
+    setMessage('');
+    setShownCode('');
   };
 
   const finishSecondLogin = async () => {
     const mobileDevice = getBrand();
     const systemName = getSystemName();
-    try {
-      await promoteStepToken(token);
-    } catch {
-      showAlert('Error', VERIFY_FAILED);
-      return;
-    }
+    const outcome = await calls.promote(token);
+    if (outcome.kind !== 'done') return;
     auth?.saveUserInfo({ ...dataToStore });
     navigation.navigate('ValidateScreen', { refresh: true });
     void trackEvent('consumers_solicitud_codigo_identificacion', {
@@ -135,8 +94,6 @@ export default function ValidateEmailToLogIn({ navigation, route }: Props) {
       systemName,
     });
   };
-
-  const { minutesLeft, expired } = countdown;
 
   return (
     <View style={styles.page}>
@@ -173,51 +130,28 @@ export default function ValidateEmailToLogIn({ navigation, route }: Props) {
             </TypedText>
           </View>
         ) : null}
-        <View style={styles.field}>
-          <TextField
-            size="small"
-            label="Código de identificación"
-            value={shownCode}
-            onChangeText={onCodeChange}
-            mask="[0]-[0]-[0]-[0]"
-            maxLength={7}
-            keyboard="number-pad"
-            iconName={renderLock}
-            valid={verified}
-            errorMsgDescription={message}
-            errorMsgId="error-code-msg"
-            errorMsgAccessibilityLabel="error-code-msg"
-            testId="security-code"
-            accessibilityLabel="security-code"
-          />
-        </View>
-        <AppButton
-          type="contained"
-          size="large"
-          disabled={verified !== true}
-          onPress={() => void finishSecondLogin()}
-          textStyle={{ color: verified === true ? Colors.white : gray900 }}
-          style={styles.continue}
-          testId="code-continue"
-          accessibilityLabel="code-continue"
-        >
-          Continuar
-        </AppButton>
-        <CodeCountdownLegend
-          minutesLeft={minutesLeft}
-          style={styles.legend}
-          minutesStyle={styles.legendBold}
+        <CodeEntryForm
+          label="Código de identificación"
+          mask="[0]-[0]-[0]-[0]"
+          maxLength={7}
+          value={shownCode}
+          onChangeText={onCodeChange}
+          valid={verified}
+          error={message}
+          lockColor={gray900}
+          fieldTestId="security-code"
+          errorTestId="error-code-msg"
+          errorLabel="error-code-msg"
+          canContinue={verified === true}
+          onContinue={() => void finishSecondLogin()}
+          continueTestId="code-continue"
+          disabledLabelColor={gray900}
+          minutesLeft={countdown.minutesLeft}
+          legendStyle={styles.legend}
+          legendMinutesStyle={styles.legendBold}
+          onResend={() => void resendLoginCode()}
+          resendTestId="resend-code"
         />
-        <AppButton
-          disabled={!expired}
-          onPress={() => void resendLoginCode()}
-          textStyle={{ color: expired ? Colors.primary : gray300 }}
-          style={styles.resend}
-          testId="resend-code"
-          accessibilityLabel="resend-code"
-        >
-          Reenviar código
-        </AppButton>
       </ScrollView>
     </View>
   );
@@ -241,9 +175,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 24, color: gray900, textAlign: 'center', marginTop: 16 },
   subtitle: { marginTop: 8, textAlign: 'center' },
   centred: { textAlign: 'center' },
-  field: { marginTop: 24 },
-  continue: { marginTop: 24 },
-  legend: { marginTop: 24, textAlign: 'center', fontSize: 14 },
+  legend: { fontSize: 14 },
   legendBold: { fontWeight: 'bold', fontSize: 14 },
-  resend: { marginTop: 8, alignSelf: 'center' },
 });

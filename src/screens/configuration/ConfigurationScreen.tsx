@@ -10,9 +10,9 @@ import Colors from '@/components/theme/Colors';
 import type { RestoreCodeParams } from '@/screens/password/routes';
 import type { ConfigurationStackScreenProps } from './routes';
 import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
-import { showAlert } from '@/platform/alert';
-import { showProfileAsync } from '@/services/ProfileService';
+import { logFailure } from '@/platform/log';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
+import { useSettingsCalls } from './hooks/useSettingsCalls';
 
 export interface SettingsMenuItem {
   icon: IconKey;
@@ -76,28 +76,23 @@ export default function ConfigurationScreen({ navigation }: Props) {
       .then((value) => {
         if (mounted.current) setPayKeyShown(value === 'true');
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logFailure('No se pudo leer el tipo de cuenta', error));
     return () => {
       mounted.current = false;
     };
   }, []);
 
   const { userId } = useInfoAsyncStorage();
+  const { loadEmail } = useSettingsCalls();
 
   // Again at every return: the address may have changed in the profile meanwhile.
   useFocusEffect(
     useCallback(() => {
       if (userId === '') return;
-      showProfileAsync(userId)
-        .then((reply) => {
-          if (!reply?.data) throw new Error('Perfil sin datos');
-          const found = reply.data.email;
-          if (found !== null && found !== undefined && mounted.current) setEmail(found);
-        })
-        .catch(() => {
-          if (mounted.current) showAlert('Perfil', 'Error al cargar los datos de usuario');
-        });
-    }, [userId]),
+      void loadEmail(userId).then((outcome) => {
+        if (outcome.kind === 'done' && outcome.value !== null) setEmail(outcome.value);
+      });
+    }, [userId, loadEmail]),
   );
 
   const codeParams = (): RestoreCodeParams => ({

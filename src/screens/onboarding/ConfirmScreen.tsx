@@ -9,15 +9,15 @@ import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import { AuthContext } from '@/app/AuthContext';
-import { onboardingNextStepAsync } from '@/services/AuthService';
-import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import { useOpenAddressStep } from './addressStep';
+import { useConfirmStep } from './hooks/useOnboardingCalls';
 
 const { gray050, gray900 } = Colors.neutral;
 
 function ConfirmScreen() {
   const auth = useContext(AuthContext);
   const openAddressStep = useOpenAddressStep();
+  const postStep = useConfirmStep();
   const busy = useRef(false);
 
   async function proceed(): Promise<void> {
@@ -27,12 +27,7 @@ function ConfirmScreen() {
     auth?.isAuthenticated(true);
     auth?.initObHome(true);
     try {
-      const id = await getItemFromStorage(STORAGE_KEYS.USER_ID, true);
-      await onboardingNextStepAsync({ id: id ?? undefined, step: 3 });
-      openAddressStep();
-    } catch (error) {
-      // Not reported: the user is left on the name step, which asks again.
-      console.log('No se pudo registrar el paso', (error as Error | undefined)?.message);
+      if (await postStep()) openAddressStep();
     } finally {
       busy.current = false;
     }

@@ -10,33 +10,32 @@ import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import { AuthContext } from '@/app/AuthContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
-import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/services/analytics';
-import { onboardingNextStepAsync } from '@/services/AuthService';
-import { createUserTagAsync, storeUserTagAsync } from '@/services/ProfileService';
 import type { PreferenceTag } from '@/services/ProfileService';
 import type { RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
-import { hasNoFailureStatus } from '@/services/records';
-import { readTags, toggleChoice, type ChosenTag } from './likes';
+import { logFailure } from '@/platform/log';
+import { useLikesCalls } from './hooks/useOnboardingCalls';
+import { toggleChoice, type ChosenTag } from './likes';
 
 const MIN_LIKES = 5;
-const TITLE = 'Likes de usuario';
 const { gray050, gray800 } = Colors.neutral;
 // The kit's selected mark, drawn from the app's glyph set so that it stays hidden from screen
 // readers: the chip's name already says which tag it is.
 const selectedMark = kitGlyph('check');
 
-const messageOf = (error: unknown): unknown => (error as Error | undefined)?.message;
-
 function LikeScreen() {
   const auth = useContext(AuthContext);
   const { setLoading } = useLoaderContext();
+  const calls = useLikesCalls();
   const [userId, setUserId] = useState<RecordId | null>(null);
   const [tags, setTags] = useState<PreferenceTag[]>([]);
   const [chosen, setChosen] = useState<ChosenTag[]>([]);
   const [saving, setSaving] = useState(false);
   const live = useRef(true);
+  // The choice the service already took: a second press after a failed step post only posts
+  // the step again.
+  const stored = useRef<string | null>(null);
 
   // This screen never shows the loader; whatever opened it may have left it on.
   useEffect(() => {
@@ -45,29 +44,21 @@ function LikeScreen() {
 
   useEffect(() => {
     live.current = true;
-    createUserTagAsync()
-      .then((reply) => {
-        const list = readTags(reply);
-        if (!live.current) return;
-        if (!list) {
-          showAlert(TITLE, 'Error al cargar los likes de usuario');
-          return;
-        }
-        setTags(list);
-        void trackEvent('consumers_ingreso_gustos');
-      })
-      .catch((error: unknown) => {
-        console.log('No se pudieron cargar las etiquetas', messageOf(error));
-        if (live.current) showAlert(TITLE, 'Error al cargar los likes de usuario');
-      });
+    void calls.loadTags().then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      setTags(outcome.value);
+      void trackEvent('consumers_ingreso_gustos');
+    });
     getItemFromStorage(STORAGE_KEYS.USER_ID, true)
       .then((id) => {
         if (live.current) setUserId(id);
       })
-      .catch((error: unknown) => console.log('No se pudo leer el usuario', messageOf(error)));
+      .catch((error: unknown) => logFailure('No se pudo leer el usuario', error));
     return () => {
       live.current = false;
     };
+    // The list is loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const press = (id: RecordId) => setChosen((current) => toggleChoice(current, id));
@@ -77,20 +68,18 @@ function LikeScreen() {
     if (saving) return;
     setSaving(true);
     void trackEvent('consumers_ingreso_gustos', { gustos: chosen });
-    let stored = false;
     try {
-      const reply = await storeUserTagAsync({ user: userId, tags: chosen });
-      // A refusal is no saved choice: the user stays here and may try again.
-      if (!hasNoFailureStatus(reply)) throw new Error('El servicio no guardó los gustos');
-      stored = true;
+      const choice = JSON.stringify(chosen);
+      if (stored.current !== choice) {
+        const saved = await calls.saveLikes({ user: userId, tags: chosen });
+        if (saved.kind !== 'done') return;
+        stored.current = choice;
+      }
+      // The step before the app: leaving the onboarding with the service's step behind would
+      // bring the user back here on the next start.
+      const step = await calls.postStep({ id: userId ?? undefined, step: 5 });
+      if (step.kind !== 'done') return;
       auth?.initObHome(false);
-      await onboardingNextStepAsync({ id: userId ?? undefined, step: 5 });
-    } catch (error) {
-      console.log(
-        stored ? 'No se pudo registrar el paso' : 'No se guardaron los gustos',
-        messageOf(error),
-      );
-      showAlert(TITLE, 'Error al guardar los likes de usuario');
     } finally {
       if (live.current) setSaving(false);
     }

@@ -11,18 +11,14 @@ import { TextField } from '@/components/TextField';
 import Colors from '@/components/theme/Colors';
 import { AuthContext } from '@/app/AuthContext';
 import { withErrorBoundary } from '@/app/errors/withErrorBoundary';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { RootStackParamList } from '@/screens/rootRoutes';
-import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/services/analytics';
-import { onboardingNextStepAsync } from '@/services/AuthService';
-import { editProfileAsync } from '@/services/ProfileService';
 import type { RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import { useOpenAddressStep } from './addressStep';
+import { useNameStepCalls } from './hooks/useOnboardingCalls';
 import { PizzaImageOb } from './images/PizzaImageOb';
 import { NAME_MAX_LENGTH, filterName, trimNameEnd } from './nameInput';
-import { hasNoFailureStatus } from '@/services/records';
 
 const { gray600, gray900 } = Colors.neutral;
 const REQUIRED = 'El campo es obligatorio';
@@ -45,7 +41,7 @@ function SignUpSetNameScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<NameRoute>();
   const auth = useContext(AuthContext);
-  const { setLoading } = useLoaderContext();
+  const calls = useNameStepCalls();
   const openAddressStep = useOpenAddressStep();
 
   const [firstName, setFirstName] = useState('');
@@ -53,6 +49,9 @@ function SignUpSetNameScreen() {
   const [firstError, setFirstError] = useState('');
   const [lastError, setLastError] = useState('');
   const busy = useRef(false);
+  // The names the service already took: a second press after a failed step post only posts
+  // the step again.
+  const saved = useRef<string | null>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -80,29 +79,29 @@ function SignUpSetNameScreen() {
     busy.current = true;
     const first = trimNameEnd(firstName);
     const last = trimNameEnd(lastName);
-    setLoading(true);
     try {
       const id = await userIdOf(route, auth?.onBoardingData.userId);
-      const profile = route.params?.profile ?? auth?.onBoardingData.profile;
-      const reply = await editProfileAsync(profile, {
-        user_id: id as RecordId,
-        firstname: first,
-        lastName: last,
-      });
-      // A refusal leaves the name unsaved: the step is not done.
-      if (!hasNoFailureStatus(reply)) throw new Error('El servicio no guardó el nombre');
-      void trackEvent('consumers_crear_cuenta_ingreso_nombre', { name: first });
-      setLoading(false);
+      const names = JSON.stringify([first, last]);
+      if (saved.current !== names) {
+        const profile = route.params?.profile ?? auth?.onBoardingData.profile;
+        const outcome = await calls.saveName(profile, {
+          user_id: id as RecordId,
+          firstname: first,
+          lastName: last,
+        });
+        if (outcome.kind !== 'done') return;
+        saved.current = names;
+        void trackEvent('consumers_crear_cuenta_ingreso_nombre', { name: first });
+      }
+      // The step first: opened from the pre-login routes, the flags replace this screen by a
+      // fresh one, and a step that fails after that would leave the user with empty fields.
+      const step = await calls.postStep({ id, step: 3 });
+      if (step.kind !== 'done') return;
       // Both in one update: the root passes straight to the onboarding routes.
       auth?.isAuthenticated(true);
       auth?.initObHome(true);
-      await onboardingNextStepAsync({ id, step: 3 });
       openAddressStep();
-    } catch (error) {
-      console.log('No se pudo guardar el nombre', (error as Error | undefined)?.message);
-      showAlert('Nombre', 'Error al intentar cambiar el nombre');
     } finally {
-      setLoading(false);
       busy.current = false;
     }
   }

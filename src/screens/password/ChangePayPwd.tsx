@@ -16,19 +16,16 @@ import { Heading } from '@/components/Heading';
 import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
 import Colors from '@/components/theme/Colors';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
-import { showAlert } from '@/platform/alert';
-import { postChangePayPwdAsync } from '@/services/ProfileService';
+import { PASSWORDS_DIFFER } from '@/components/forms/passwordPair';
 import type { PasswordFlowNavigation } from './flowRoutes';
+import { usePayKeyCalls } from './hooks/usePasswordCalls';
 
 const PAY_KEY_UPDATED_TITLE = '¡Tu clave de pago\nha sido actualizada!';
 const KEY_LENGTH = 4;
 
-const alertRefused = () => showAlert('Password', 'No se pudo cambiar la password');
-
 export default function ChangePayPwd() {
   const navigation = useNavigation<PasswordFlowNavigation>();
-  const { setLoading } = useLoaderContext();
+  const calls = usePayKeyCalls();
   // Each is taken from its cells only once all four are filled, and kept until they are again.
   const [key, setKey] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -45,22 +42,12 @@ export default function ChangePayPwd() {
   };
 
   const onContinue = async () => {
-    setLoading(true);
-    try {
-      const reply = await postChangePayPwdAsync({ password: key });
-      if (reply?.data?.updated === true) {
-        navigation.navigate('RestoreSuccessfulScreen', {
-          navigateTo: 'App',
-          title: PAY_KEY_UPDATED_TITLE,
-        });
-      } else {
-        alertRefused();
-      }
-    } catch {
-      alertRefused();
-    } finally {
-      setLoading(false);
-    }
+    const outcome = await calls.changePayKey(key);
+    if (outcome.kind !== 'done') return;
+    navigation.navigate('RestoreSuccessfulScreen', {
+      navigateTo: 'App',
+      title: PAY_KEY_UPDATED_TITLE,
+    });
   };
 
   const ready = key.length === KEY_LENGTH && confirmation.length === KEY_LENGTH && !mismatch;
@@ -117,7 +104,7 @@ export default function ChangePayPwd() {
         />
         {mismatch ? (
           <FieldError
-            message="Las claves no coinciden, intenta de nuevo."
+            message={PASSWORDS_DIFFER}
             style={styles.errorLine}
             textStyle={styles.errorText}
             testId="pay-key-mismatch"

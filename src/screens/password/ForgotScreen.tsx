@@ -18,10 +18,8 @@ import { Icon } from '@/components/icons/Icon';
 import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { trackEvent } from '@/services/analytics';
-import { forgotPasswordAsync, showRegisterButtonAsync } from '@/services/AuthService';
-import { readRegisterSwitch } from '@/screens/auth/registerSwitch';
+import { useForgotCalls } from './hooks/usePasswordCalls';
 import type { PasswordFlowNavigation } from './flowRoutes';
 import { identifierMessage } from './identifierCheck';
 
@@ -32,7 +30,7 @@ const renderUserIcon = () => <Icon icon="user" width={20} height={20} color={gra
 export default function ForgotScreen() {
   const navigation = useNavigation<PasswordFlowNavigation>();
   const { height } = useWindowDimensions();
-  const { setLoading } = useLoaderContext();
+  const calls = useForgotCalls();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
 
   const [identifier, setIdentifier] = useState('');
@@ -42,15 +40,11 @@ export default function ForgotScreen() {
   const [mailSentShown, setMailSentShown] = useState(false);
 
   useEffect(() => {
-    let live = true;
-    showRegisterButtonAsync()
-      .then((body) => {
-        if (live && readRegisterSwitch(body) === 'on') setRegisterShown(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+    void calls.registerShown().then((shown) => {
+      if (shown) setRegisterShown(true);
+    });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const check = (text: string) => {
@@ -69,27 +63,19 @@ export default function ForgotScreen() {
   };
 
   const restore = async () => {
-    setLoading(true);
-    try {
-      const reply = await forgotPasswordAsync({ email: identifier, provider: 'INTERNAL' });
-      setLoading(false);
-      if (!reply) throw new Error('Sin respuesta del servidor');
-      if (reply.status === 404) {
-        setNotRegisteredShown(true);
-      } else if (reply.status === 418) {
-        setForceUpdateNeeded?.(true);
-      } else if (reply.isMigrated === true) {
-        navigation.navigate('RestoreCodeScreen', {
-          user: identifier,
-          provider: 'INTERNAL',
-          email: reply.email,
-        });
-      } else {
-        setMailSentShown(true);
-      }
-    } catch {
-      setLoading(false);
+    const outcome = await calls.forgot({ email: identifier, provider: 'INTERNAL' });
+    if (outcome?.kind === 'notRegistered') {
       setNotRegisteredShown(true);
+    } else if (outcome?.kind === 'forceUpdate') {
+      setForceUpdateNeeded?.(true);
+    } else if (outcome?.kind === 'byCode') {
+      navigation.navigate('RestoreCodeScreen', {
+        user: identifier,
+        provider: 'INTERNAL',
+        email: outcome.email,
+      });
+    } else if (outcome?.kind === 'byMail') {
+      setMailSentShown(true);
     }
   };
 

@@ -11,21 +11,32 @@ import {
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
-import { TextField } from '@/components/TextField';
+import { PasswordPairForm, type PasswordFieldTexts } from '@/components/forms/PasswordPairForm';
+import { PASSWORDS_DIFFER, passwordPairReady } from '@/components/forms/passwordPair';
 import { Icon } from '@/components/icons/Icon';
 import Colors from '@/components/theme/Colors';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
-import { showAlert } from '@/platform/alert';
-import { changePasswordAsync } from '@/services/AuthService';
-import { hasSuccessStatus } from '@/services/records';
-import { PasswordRules } from '@/screens/auth/PasswordRules';
-import { allPasswordRulesMet, passwordRules } from '@/screens/auth/passwordRules';
 import type { PasswordFlowNavigation, PasswordFlowRoute } from './flowRoutes';
+import { useNewPasswordCalls } from './hooks/usePasswordCalls';
 
-export const MISMATCH = 'Las claves no coinciden, intenta de nuevo.';
-const MAX_LENGTH = 12;
+export const MISMATCH = PASSWORDS_DIFFER;
 
-const { gray600, gray900 } = Colors.neutral;
+const { gray900 } = Colors.neutral;
+
+const NEW_PASSWORD: PasswordFieldTexts = {
+  label: 'Nueva clave de acceso',
+  placeholder: 'Ingresa tu clave',
+  testId: 'enter-password',
+  eyeIconId: 'eye-icon-enter-password',
+  singleLine: true,
+};
+const REPETITION: PasswordFieldTexts = {
+  label: 'Repetir clave de acceso',
+  placeholder: 'Reingresar clave de acceso',
+  testId: 'resend-password',
+  eyeIconId: 'eye-icon-resend-password',
+  errorTestId: 'error-message',
+  singleLine: true,
+};
 
 const RULE_LINE_IDS = {
   character: 'valid-character-input',
@@ -33,12 +44,10 @@ const RULE_LINE_IDS = {
   number: 'valid-number-input',
 } as const;
 
-const alertRefused = () => showAlert('Password', 'No se pudo cambiar la password');
-
 export default function NewCodeScreen() {
   const navigation = useNavigation<PasswordFlowNavigation>();
   const { params } = useRoute<PasswordFlowRoute<'NewCodeScreen'>>();
-  const { setLoading } = useLoaderContext();
+  const calls = useNewPasswordCalls();
 
   const [password, setPassword] = useState('');
   const [repetition, setRepetition] = useState('');
@@ -54,31 +63,20 @@ export default function NewCodeScreen() {
   };
 
   const onContinue = async () => {
-    setLoading(true);
-    try {
-      const reply = await changePasswordAsync({
-        username: params?.input ?? '',
-        password,
-        token: params?.token ?? '',
-        numberCode: (params?.numberCode ?? '').replace(/-/g, ''),
-      });
-      setLoading(false);
-      if (!hasSuccessStatus(reply)) {
-        alertRefused();
-        return;
-      }
-      navigation.navigate('RestoreSuccessfulScreen', {
-        needToLogOut: params?.needToLogOut,
-        isUpdate: params?.isUpdate,
-      });
-    } catch {
-      setLoading(false);
-      alertRefused();
-    }
+    const outcome = await calls.changePassword({
+      username: params?.input ?? '',
+      password,
+      token: params?.token ?? '',
+      numberCode: (params?.numberCode ?? '').replace(/-/g, ''),
+    });
+    if (outcome.kind !== 'done') return;
+    navigation.navigate('RestoreSuccessfulScreen', {
+      needToLogOut: params?.needToLogOut,
+      isUpdate: params?.isUpdate,
+    });
   };
 
-  const rules = passwordRules(password);
-  const ready = password === repetition && allPasswordRulesMet(rules);
+  const ready = passwordPairReady(password, repetition);
 
   return (
     <KeyboardAvoidingView
@@ -106,43 +104,18 @@ export default function NewCodeScreen() {
         >
           {`${params?.isUpdate ? 'Cambia' : 'Restablecer'} tu clave\nde acceso`}
         </Heading>
-        <View style={styles.field}>
-          <TextField
-            size="small"
-            label="Nueva clave de acceso"
-            placeholder="Ingresa tu clave"
-            value={password}
-            onChangeText={setPassword}
-            secure
-            numberOfLines={1}
-            maxLength={MAX_LENGTH}
-            iconName="key"
-            color={gray600}
-            testId="enter-password"
-            eyeIconId="eye-icon-enter-password"
-          />
-        </View>
-        <PasswordRules rules={rules} lineTestIds={RULE_LINE_IDS} style={styles.rules} />
-        <View style={styles.field}>
-          <TextField
-            size="small"
-            label="Repetir clave de acceso"
-            placeholder="Reingresar clave de acceso"
-            value={repetition}
-            onChangeText={onRepetitionChange}
-            onBlur={() => compare(repetition)}
-            secure
-            numberOfLines={1}
-            maxLength={MAX_LENGTH}
-            iconName="key"
-            color={gray600}
-            valid={repetitionError !== '' ? false : undefined}
-            errorMsgDescription={repetitionError}
-            errorMsgId="error-message"
-            testId="resend-password"
-            eyeIconId="eye-icon-resend-password"
-          />
-        </View>
+        <PasswordPairForm
+          password={password}
+          repetition={repetition}
+          onPasswordChange={setPassword}
+          onRepetitionChange={onRepetitionChange}
+          onRepetitionBlur={() => compare(repetition)}
+          repetitionError={repetitionError}
+          first={NEW_PASSWORD}
+          second={REPETITION}
+          ruleLineTestIds={RULE_LINE_IDS}
+          fieldStyle={styles.field}
+        />
         <AppButton
           type="contained"
           size="large"
@@ -167,7 +140,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: 8 },
   title: { textAlign: 'center', marginTop: 16 },
   field: { marginTop: 20 },
-  rules: { marginTop: 12 },
   button: { marginTop: 32 },
   whiteText: { color: Colors.white },
 });

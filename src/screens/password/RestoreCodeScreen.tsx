@@ -10,29 +10,22 @@ import {
   View,
 } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
-import { TextField } from '@/components/TextField';
 import { TypedText } from '@/components/TypedText';
-import { Icon } from '@/components/icons/Icon';
+import { CodeEntryForm } from '@/components/forms/CodeEntryForm';
+import { codeDigits, completeCode } from '@/components/forms/codeEntry';
 import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
-import { showAlert } from '@/platform/alert';
-import { resendCodeAsync, resendRecoveryCodeAsync, verifyAsync } from '@/services/AuthService';
-import { hasSuccessStatus } from '@/services/records';
-import { CodeCountdownLegend } from '@/screens/auth/CodeCountdownLegend';
 import { useCodeCountdown } from '@/screens/auth/useCodeCountdown';
 import type { PasswordFlowNavigation, PasswordFlowRoute } from './flowRoutes';
+import { useRecoveryCodeCalls } from './hooks/useRecoveryCodeCalls';
 import { maskEmail } from './maskEmail';
 
 const CODE_MASK = '[0]-[0]-[0]-[0]-[0]-[0]';
 export const WRONG_CODE = 'El código es incorrecto, intenta de nuevo';
 const CODE_LENGTH = 6;
 
-const { gray300, gray900 } = Colors.neutral;
-
-const renderLockIcon = () => <Icon icon="lock" width={20} height={20} color={gray900} />;
+const { gray900 } = Colors.neutral;
 
 export default function RestoreCodeScreen() {
   const navigation = useNavigation<PasswordFlowNavigation>();
@@ -42,47 +35,33 @@ export default function RestoreCodeScreen() {
   const username = input ?? email ?? '';
   // Only the settings flows give the account's address or ask for it to be shown masked.
   const signedIn = Boolean(isUpdate) || input !== undefined;
-  const { setLoading } = useLoaderContext();
+  const calls = useRecoveryCodeCalls();
   const countdown = useCodeCountdown({ followWallClock: true });
 
-  const [code, setCode] = useState('');
+  // As shown, with the mask's hyphens.
+  const [shownCode, setShownCode] = useState('');
   const [validity, setValidity] = useState<boolean | undefined>(undefined);
   const [error, setError] = useState('');
   // Computed once: the parameters do not change while the screen lives.
   const [masked] = useState(() => maskEmail(isUpdate ? input : email));
-
-  const alertSendFailed = () => showAlert('Código', 'Error al enviar el código de seguridad');
+  const code = codeDigits(shownCode);
 
   /**
-   * The settings flows send the code under the session, to the account's own address.
-   * Before login there is no session: the recovery code is asked for again by the identifier
-   * the user typed, and the countdown restarts only once the new code is on its way.
+   * Under the session the countdown restarts as the code is asked for; before login it
+   * restarts only once the new code is on its way.
    */
   const sendCode = async () => {
-    setLoading(true);
-    try {
-      if (signedIn) {
-        countdown.restart();
-        const reply = await resendCodeAsync({
-          username: input ?? '',
-          provider,
-          action: 'FORGOT_PASSWORD',
-        });
-        if (!hasSuccessStatus(reply)) alertSendFailed();
-      } else {
-        const reply = await resendRecoveryCodeAsync({
-          username: user ?? email ?? '',
-          provider: provider ?? 'INTERNAL',
-          action: 'FORGOT',
-        });
-        if (hasSuccessStatus(reply)) countdown.restart();
-        else alertSendFailed();
-      }
-    } catch {
-      alertSendFailed();
-    } finally {
-      setLoading(false);
+    if (signedIn) {
+      countdown.restart();
+      await calls.send({ signedIn, input: input ?? '', provider });
+      return;
     }
+    const outcome = await calls.send({
+      signedIn,
+      identifier: user ?? email ?? '',
+      provider: provider ?? 'INTERNAL',
+    });
+    if (outcome.kind === 'done') countdown.restart();
   };
 
   useEffect(() => {
@@ -92,35 +71,27 @@ export default function RestoreCodeScreen() {
   }, []);
 
   const checkCode = async (digits: string) => {
-    setLoading(true);
-    try {
-      const reply = await verifyAsync({
-        username,
-        numberCode: digits,
-        action: 'FORGOT_PASSWORD',
-        provider,
-      });
-      setLoading(false);
-      if (!reply?.data) throw new Error('Respuesta sin datos');
-      if (reply.data.verified === true) {
-        setError('');
-        setValidity(true);
-      } else {
-        setError(WRONG_CODE);
-        setValidity(false);
-      }
-      Keyboard.dismiss();
-    } catch {
-      setLoading(false);
-      showAlert('Error', 'Hubo un error, por favor intente mas tarde.');
+    const outcome = await calls.check({
+      username,
+      numberCode: digits,
+      action: 'FORGOT_PASSWORD',
+      provider,
+    });
+    if (outcome.kind !== 'done') return;
+    if (outcome.value) {
+      setError('');
+      setValidity(true);
+    } else {
+      setError(WRONG_CODE);
+      setValidity(false);
     }
+    Keyboard.dismiss();
   };
 
   const onCodeChange = (text: string) => {
-    const typed = text.replace(/-/g, '');
-    setCode(typed);
-    const digits = typed.replace('*', '').replace('.', '');
-    if (digits.length === CODE_LENGTH) {
+    setShownCode(text);
+    const digits = completeCode(text, CODE_LENGTH, { dropStrayMarks: true });
+    if (digits !== null) {
       void checkCode(digits);
     } else {
       setError('');
@@ -129,30 +100,22 @@ export default function RestoreCodeScreen() {
   };
 
   const onContinue = async () => {
-    setLoading(true);
-    try {
-      const reply = await verifyAsync({ username, numberCode: code, action: 'FORGOT' });
-      setLoading(false);
-      if (navigateTo) {
-        // A refused exchange must not open the next step as if it had been granted.
-        if (hasSuccessStatus(reply)) navigation.navigate(navigateTo as 'ChangePayPwd');
-        return;
-      }
-      const token = reply?.data?.token;
-      if (typeof token !== 'string' || token === '') return;
-      navigation.navigate('NewCodeScreen', {
-        input: username,
-        token,
-        numberCode: code,
-        needToLogOut,
-        isUpdate,
-      });
-    } catch {
-      setLoading(false);
+    const outcome = await calls.exchange({ username, numberCode: code, action: 'FORGOT' });
+    // A refused exchange must not open the next step as if it had been granted.
+    if (outcome.kind !== 'done') return;
+    if (navigateTo) {
+      navigation.navigate(navigateTo as 'ChangePayPwd');
+      return;
     }
+    if (outcome.value === '') return;
+    navigation.navigate('NewCodeScreen', {
+      input: username,
+      token: outcome.value,
+      numberCode: code,
+      needToLogOut,
+      isUpdate,
+    });
   };
-
-  const { minutesLeft, expired } = countdown;
 
   return (
     <View style={styles.screen} testID="background-id" accessibilityLabel="background-id">
@@ -187,52 +150,29 @@ export default function RestoreCodeScreen() {
             <TypedText type="caption">{masked}</TypedText>
             {' para realizar el cambio de clave.'}
           </TypedText>
-          <View style={styles.field}>
-            <TextField
-              size="small"
-              label="Código de seguridad"
-              iconName={renderLockIcon}
-              keyboard="number-pad"
-              maxLength={11}
-              mask={CODE_MASK}
-              onChangeText={onCodeChange}
-              valid={validity}
-              errorMsgDescription={error}
-              errorMsgId="error-message"
-              testId="security-code-input"
-              accessibilityLabel="security-code-input"
-            />
-          </View>
-          <AppButton
-            type="contained"
-            size="large"
-            disabled={validity !== true}
-            textStyle={validity === true ? styles.whiteText : undefined}
-            onPress={() => void onContinue()}
-            style={styles.button}
-            testId="ob-code-continue"
-            accessibilityLabel="ob-code-continue"
-          >
-            Continuar
-          </AppButton>
-          <CodeCountdownLegend
-            minutesLeft={minutesLeft}
-            type="body2"
-            minutesType="caption"
-            style={styles.countdown}
-            period
+          <CodeEntryForm
+            label="Código de seguridad"
+            mask={CODE_MASK}
+            maxLength={11}
+            value={shownCode}
+            onChangeText={onCodeChange}
+            valid={validity}
+            error={error}
+            lockColor={gray900}
+            lockSize={20}
+            fieldTestId="security-code-input"
+            errorTestId="error-message"
+            canContinue={validity === true}
+            onContinue={() => void onContinue()}
+            continueTestId="ob-code-continue"
+            minutesLeft={countdown.minutesLeft}
+            legendType="body2"
+            legendMinutesType="caption"
+            legendStyle={styles.countdown}
+            legendPeriod
+            onResend={() => void sendCode()}
+            resendTestId="ob-resend-code"
           />
-          <AppButton
-            type="text"
-            disabled={!expired}
-            textStyle={{ color: expired ? Colors.primary : gray300 }}
-            onPress={() => void sendCode()}
-            style={styles.resend}
-            testId="ob-resend-code"
-            accessibilityLabel="ob-resend-code"
-          >
-            Reenviar código
-          </AppButton>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
@@ -246,9 +186,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   headline: { textAlign: 'center', marginTop: 16 },
   text: { textAlign: 'center', marginTop: 12 },
-  field: { marginTop: 24 },
-  button: { marginTop: 24 },
-  whiteText: { color: Colors.white },
-  countdown: { textAlign: 'center', marginTop: 20 },
-  resend: { marginTop: 8, alignSelf: 'center' },
+  countdown: { marginTop: 20 },
 });

@@ -46,7 +46,8 @@ const ROWS: Row[] = [
   ['resend code', () => Auth.resendCodeAsync({ username: 'a', provider: 'INTERNAL', action: 'FORGOT_PASSWORD' }), 'POST', 'login/resend_code', { username: 'a', provider: 'INTERNAL', action: 'FORGOT_PASSWORD' }, 'bearer'],
   ['resend login code', () => Auth.resendCodeLoginAsync({ username: 'a', provider: 'INTERNAL' }), 'POST', 'login/resend_code_login', { username: 'a', provider: 'INTERNAL' }, 'step'],
   ['send login code', () => Auth.codeNotificationLogin(), 'POST', 'login/send_code', {}, 'step'],
-  ['forgot', () => Auth.forgotPasswordAsync({ email: 'a', provider: 'INTERNAL' }), 'POST', 'login/forgot', { email: 'a', provider: 'INTERNAL' }, 'none'],
+  // The shared reply is no recovery answer; only the request matters here.
+  ['forgot', () => Auth.forgotPasswordAsync({ email: 'a', provider: 'INTERNAL' }).catch(() => undefined), 'POST', 'login/forgot', { email: 'a', provider: 'INTERNAL' }, 'none'],
   ['reset password', () => Auth.changePasswordAsync({ username: 'a', password: 'n', token: 't', numberCode: '123456' }), 'POST', 'login/reset_password', { username: 'a', password: 'n', token: 't', numberCode: '123456' }, 'none'],
   ['register switch', () => Auth.showRegisterButtonAsync(), 'GET', 'property/show', undefined, 'none'],
   ['switch by id', () => Auth.getProperty('2/../x'), 'GET', 'property/show/2%2F..%2Fx', undefined, 'bearer'],

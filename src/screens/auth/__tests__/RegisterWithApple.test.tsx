@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -90,6 +90,26 @@ describe('RegisterWithApple', () => {
   beforeEach(async () => {
     // The e-mail update goes with the session of the account.
     await loginAsync({ username: SAMPLE_EMAIL, password: SAMPLE_PASSWORD, provider: 'INTERNAL' });
+  });
+
+  it('shows the typed e-mails in lower case, keeps them as typed, and draws the labels as written', async () => {
+    open({ email: 'Ana@Correo.cl', userId: 7, provider: 'APPLE' });
+    await waitFor(() => expect(confirmationField()).toBeOnTheScreen());
+    fireEvent.changeText(confirmationField(), 'Ana@Correo.CL');
+    expect(emailField().props.value).toBe('Ana@Correo.cl');
+    expect(confirmationField().props.value).toBe('Ana@Correo.CL');
+    for (const field of [emailField(), confirmationField()]) {
+      expect(StyleSheet.flatten(field.props.style).textTransform).toBe('lowercase');
+    }
+    for (const label of ['Ingresa tu correo', 'Confirma tu correo']) {
+      for (
+        let at: ReturnType<typeof screen.getByText> | null = screen.getAllByText(label)[0] ?? null;
+        at;
+        at = at.parent
+      ) {
+        expect(StyleSheet.flatten(at.props.style)?.textTransform).not.toBe('lowercase');
+      }
+    }
   });
 
   it('without a known e-mail: one field, "Continuar" from 5 characters, then the code screen', async () => {

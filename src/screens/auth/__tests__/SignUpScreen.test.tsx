@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
@@ -49,6 +51,26 @@ function fill(email: string, confirmation: string, password: string, repeat = pa
 }
 
 describe('the e-mail fields', () => {
+  /** Whether the element or one of its parents draws its text in lower case. */
+  const lowered = (node: ReactTestInstance | null): boolean => {
+    for (let at = node; at; at = at.parent) {
+      if (StyleSheet.flatten(at.props.style)?.textTransform === 'lowercase') return true;
+    }
+    return false;
+  };
+
+  it('show the typed text in lower case, keep it as typed, and draw their labels as written', async () => {
+    await openSignUp();
+    fireEvent.changeText(emailField(), 'Ana@Corvela.CL');
+    expect(emailField().props.value).toBe('Ana@Corvela.CL');
+    for (const field of [emailField(), confirmationField()]) {
+      expect(StyleSheet.flatten(field.props.style).textTransform).toBe('lowercase');
+    }
+    for (const label of ['Correo electrónico', 'Confirmar correo electrónico']) {
+      for (const text of screen.getAllByText(label)) expect(lowered(text)).toBe(false);
+    }
+  });
+
   it.each([
     ['a final part of five letters', 'ana@corvela.chile', 'No es un correo válido.'],
     ['a "+" before the "@"', 'ana+1@corvela.cl', 'No es un correo válido.'],
@@ -160,6 +182,8 @@ describe('creating the account', () => {
     ['a dropped connection', NEW_EMAIL, { network: true }, false],
     // The account exists by then, and its creation was recorded.
     ['a failed step post', NEW_EMAIL, { path: 'login/next_step', network: true }, true],
+    ['a refused step post (429)', NEW_EMAIL, { path: 'login/next_step', status: 429 }, true],
+    ['a refused step post (422)', NEW_EMAIL, { path: 'login/next_step', status: 422 }, true],
   ])(
     '%s shows the already-registered dialog and keeps the form',
     async (_, email, fault, created) => {

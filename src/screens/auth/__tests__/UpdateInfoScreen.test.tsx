@@ -185,6 +185,8 @@ describe('the e-mail-taken modal', () => {
     ['an address already taken', null],
     ['a sign-up that fails', { path: 'login/signup/change', status: 500 }],
     ['a step request that fails', { path: 'login/next_step', network: true }],
+    ['a step request that is refused (429)', { path: 'login/next_step', status: 429 }],
+    ['a step request that is refused (422)', { path: 'login/next_step', status: 422 }],
   ])('%s opens it and keeps the form', async (_, failure) => {
     if (failure) sandbox.reply({ method: 'POST', ...failure });
     const app = await migration(KEEP);

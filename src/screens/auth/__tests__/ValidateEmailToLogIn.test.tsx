@@ -211,19 +211,28 @@ describe('the countdown', () => {
     expect(screen.getByText(' 2 minutos')).toBeOnTheScreen();
   });
 
-  it('a failed resend alerts and keeps the code expired', async () => {
-    await openScreen();
+  it.each([
+    ['a failed', { network: true }],
+    ['a refused (429)', { status: 429, body: { message: 'Demasiados intentos' } }],
+    ['a refused (422)', { status: 422, body: {} }],
+  ])('%s resend alerts and keeps the code expired', async (_, fault) => {
+    const { app } = await openScreen();
     await screen.findByText(MAIL_LINE);
     await tick();
     await tick();
     await tick();
-    sandbox.reply({ method: 'POST', path: 'login/resend_code_login', network: true });
+    fireEvent.changeText(codeField(), '1-2');
+    sandbox.reply({ method: 'POST', path: 'login/resend_code_login', ...fault });
     fireEvent.press(resendButton());
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith('Código', 'Error al enviar el código de seguridad.'),
     );
     expect(screen.getByTestId('code-time-over')).toBeOnTheScreen();
     expect(resendButton()).toBeEnabled();
+    expect(codeField().props.value).toBe('1-2');
+    await tick();
+    expect(screen.getByTestId('code-time-over')).toBeOnTheScreen();
+    expect(app.probe.loading).toBe(false);
   });
 });
 

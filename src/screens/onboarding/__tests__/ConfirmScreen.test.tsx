@@ -56,6 +56,8 @@ it.each([
 it.each([
   ['has no connection', { network: true }],
   ['fails on the server', { status: 500, body: { status: 500 } }],
+  ['is refused (429)', { status: 429, body: { status: 429 } }],
+  ['is refused (422)', { status: 422, body: { status: 422 } }],
 ])(
   'a step post that %s leaves the user on the name step, without an alert',
   async (_case, fault) => {

@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { calls, resetCalls } from '@/platform/recorder';
 import { loginAsync } from '@/services/AuthService';
 import { quietStackMotion, renderOnboarding } from './harness';
+import { LIKES_STEP_FAILED } from '../hooks/useOnboardingCalls';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -134,21 +135,34 @@ it.each([
   await waitFor(() => expect(app.probe.sets).toEqual(['onboarding', 'app']));
 });
 
-it('a failed step post still shows the app, under the alert', async () => {
-  sandbox.reply({ method: 'POST', path: 'login/next_step', network: true });
-  const app = await openWithTags();
-  choose(...FIVE);
-  fireEvent.press(finish());
+it.each([
+  ['has no connection', { network: true }],
+  ['is refused (429)', { status: 429, body: { status: 429 } }],
+  ['is refused (422)', { status: 422, body: { status: 422 } }],
+])(
+  'a step post that %s keeps the user on the step with the choice, and a second press posts only the step',
+  async (_case, fault) => {
+    sandbox.reply({ method: 'POST', path: 'login/next_step', times: 1, ...fault });
+    const app = await openWithTags();
+    choose(...FIVE);
+    fireEvent.press(finish());
 
-  await waitFor(() =>
-    expect(alerts).toHaveBeenCalledWith(
-      'Likes de usuario',
-      'Error al guardar los likes de usuario',
-    ),
-  );
-  // The app is let in before the step is posted; its render may land after the alert.
-  await waitFor(() => expect(app.probe.sets).toEqual(['onboarding', 'app']));
-});
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Likes de usuario', LIKES_STEP_FAILED));
+    expect(app.probe.sets).toEqual(['onboarding']);
+    for (const name of FIVE) expect(chip(name)).toBeSelected();
+    expect(sandbox.state.accounts.find((a) => a.id === SAMPLE_USER_ID)?.step).not.toBe(5);
+    await waitFor(() => expect(finish()).toBeEnabled());
+
+    fireEvent.press(finish());
+    await waitFor(() => expect(app.probe.sets).toEqual(['onboarding', 'app']));
+    expect(sent().map((r) => r.path)).toEqual([
+      'user/tags/store',
+      'login/next_step',
+      'login/next_step',
+    ]);
+    expect(sandbox.state.accounts.find((a) => a.id === SAMPLE_USER_ID)?.step).toBe(5);
+  },
+);
 
 it.each([
   ['fails', { status: 500, body: { status: 500, message: 'Error' } }],

@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { calls, resetCalls } from '@/platform/recorder';
 import { loginAsync } from '@/services/AuthService';
 import SignUpSetNameScreen from '../SignUpSetNameScreen';
+import { NAME_STEP_FAILED } from '../hooks/useOnboardingCalls';
 import { quietStackMotion, renderOnboarding } from './harness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -159,11 +160,6 @@ describe('"Continuar"', () => {
       { method: 'PUT', path: 'user/profile/update', status: 502, body: 'Bad gateway' },
       1,
     ],
-    [
-      'the step post has no connection',
-      { method: 'POST', path: 'login/next_step', network: true },
-      2,
-    ],
   ] as const)(
     '%s: the alert, and the user stays on the step with the names typed',
     async (_case, fault, requests) => {
@@ -184,6 +180,44 @@ describe('"Continuar"', () => {
       expect(app.probe.sets).toEqual(['onboarding']);
     },
   );
+
+  describe.each([
+    ['inside the onboarding', openInOnboarding, ['onboarding']],
+    ['from the start routing', openFromStartRouting, ['preLogin']],
+  ] as const)('%s, a step post that fails', (_where, openStep, sets) => {
+    it.each([
+      ['has no connection', { network: true }],
+      ['is refused (429)', { status: 429, body: { status: 429, message: 'Demasiadas' } }],
+      ['is refused (422)', { status: 422, body: { status: 422 } }],
+      ['is refused (403)', { status: 403, body: { status: 403 } }],
+    ])(
+      '%s says the step failed, keeps the names typed, and a second press posts only the step',
+      async (_case, fault) => {
+        sandbox.reply({ method: 'POST', path: 'login/next_step', times: 1, ...fault });
+        const app = await openStep();
+        type('Ana', 'Rojas');
+        fireEvent.press(screen.getByTestId('ob-continue'));
+
+        await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+        expect(alerts).toHaveBeenCalledWith('Nombre', NAME_STEP_FAILED);
+        expect(app.current()).toBe('SignUpSetNameScreen');
+        expect(fields()[0].props.value).toBe('Ana');
+        expect(fields()[1].props.value).toBe('Rojas');
+        expect(app.probe.loading).toBe(false);
+        expect(app.probe.sets).toEqual(sets);
+        expect(sandbox.state.accounts.find((a) => String(a.id) === USER_ID)?.step).toBe(2);
+
+        fireEvent.press(screen.getByTestId('ob-continue'));
+        await waitFor(() => expect(app.current()).toBe('AddressScreen'));
+        expect(sent().map((r) => r.path)).toEqual([
+          'user/profile/update',
+          'login/next_step',
+          'login/next_step',
+        ]);
+        expect(sandbox.state.accounts.find((a) => String(a.id) === USER_ID)?.step).toBe(3);
+      },
+    );
+  });
 
   it('a refusal does not move the user on from the pre-login routes either, and a second try goes through', async () => {
     sandbox.reply({

@@ -77,6 +77,20 @@ describe('"Restablecer clave"', () => {
     ['a reply that is not JSON', SAMPLE_EMAIL, { status: 200, body: '<html>' }, 'notRegistered'],
     ['a dropped connection', SAMPLE_EMAIL, { network: true }, 'notRegistered'],
     ['a forced update', SAMPLE_EMAIL, { status: 200, body: { status: 418 } }, 'forceUpdate'],
+    [
+      'a refusal (429)',
+      SAMPLE_EMAIL,
+      { status: 429, body: { message: 'Espera' } },
+      'notRegistered',
+    ],
+    ['a refusal (422)', SAMPLE_EMAIL, { status: 422, body: {} }, 'notRegistered'],
+    [
+      'a 200 of the wrong shape',
+      SAMPLE_EMAIL,
+      { status: 200, body: { data: 'x' } },
+      'notRegistered',
+    ],
+    ['a 200 that is a list', SAMPLE_EMAIL, { status: 200, body: [] }, 'notRegistered'],
   ])('%s', async (_, identifier, reply, outcome) => {
     if (reply) sandbox.reply({ method: 'POST', path: 'login/forgot', ...reply });
     const app = await openForgot();

@@ -174,7 +174,11 @@ describe('"Reenviar código" before login', () => {
 
     const [resend] = requestsTo('login/resend_code');
     expect(resend.headers.authorization).toBeUndefined();
-    expect(resend.body).toEqual({ username: SAMPLE_EMAIL, provider: 'INTERNAL', action: 'FORGOT' });
+    expect(resend.body).toEqual({
+      username: SAMPLE_EMAIL,
+      provider: 'INTERNAL',
+      action: 'FORGOT_PASSWORD',
+    });
     expect(mailedCode()).not.toBe(before);
     expect(app.probe.loading).toBe(false);
     expect(alerts).not.toHaveBeenCalled();

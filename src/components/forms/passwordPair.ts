@@ -1,4 +1,5 @@
-// The access password's rules, shared by sign-up, the new password and the migration.
+// The access password's rules and the pair's agreement, shared by sign-up, the new password,
+// the migration and the payment key.
 
 export interface PasswordRuleFlags {
   /** 7 to 12 characters of any kind, blanks included. */
@@ -37,3 +38,10 @@ export const PASSWORD_RULE_LINES: readonly {
   { rule: 'letter', markKey: 'letter', text: 'Contener al menos una letra.' },
   { rule: 'number', markKey: 'number', text: 'Contener al menos un número.' },
 ];
+
+export const PASSWORDS_DIFFER = 'Las claves no coinciden, intenta de nuevo.';
+
+/** A new password the form may send: every rule holds and the repetition is the same text. */
+export function passwordPairReady(password: string, repetition: string): boolean {
+  return allPasswordRulesMet(passwordRules(password)) && password === repetition;
+}

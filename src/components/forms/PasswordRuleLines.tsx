@@ -2,18 +2,18 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { TypedText } from '@/components/TypedText';
-import { Icon } from '@/components/icons/Icon';
-import Colors from '@/components/theme/Colors';
-import { PASSWORD_RULE_LINES } from './passwordRules';
-import type { PasswordRuleFlags } from './passwordRules';
+import { TypedText } from '../TypedText';
+import { Icon } from '../icons/Icon';
+import Colors from '../theme/Colors';
+import { PASSWORD_RULE_LINES } from './passwordPair';
+import type { PasswordRuleFlags } from './passwordPair';
 
-type MarkKey = (typeof PASSWORD_RULE_LINES)[number]['markKey'];
+export type RuleMarkKey = (typeof PASSWORD_RULE_LINES)[number]['markKey'];
 
-export interface PasswordRulesProps {
+export interface PasswordRuleLinesProps {
   rules: PasswordRuleFlags;
   /** Test id of a whole line, by mark key, where a screen names its lines. */
-  lineTestIds?: Partial<Record<MarkKey, string>>;
+  lineTestIds?: Partial<Record<RuleMarkKey, string>>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -30,7 +30,7 @@ function Cross({ testId }: { testId: string }) {
   );
 }
 
-export function PasswordRules({ rules, lineTestIds, style }: PasswordRulesProps) {
+export function PasswordRuleLines({ rules, lineTestIds, style }: PasswordRuleLinesProps) {
   return (
     <View style={[styles.list, style]}>
       {PASSWORD_RULE_LINES.map(({ rule, markKey, text }) => {
@@ -67,4 +67,4 @@ const styles = StyleSheet.create({
   text: { marginLeft: 8, flexShrink: 1 },
 });
 
-export default PasswordRules;
+export default PasswordRuleLines;

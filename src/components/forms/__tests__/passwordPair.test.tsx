@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { PasswordRules } from '../PasswordRules';
-import { passwordRules, allPasswordRulesMet } from '../passwordRules';
+import { PasswordRuleLines as PasswordRules } from '../PasswordRuleLines';
+import { passwordRules, allPasswordRulesMet } from '../passwordPair';
 
 // The tick is drawn from the asset host; these tests are about which mark shows.
 const realFetch = globalThis.fetch;
