@@ -1,5 +1,6 @@
 // The server's records as the app reads them, each typed once. Every reply comes from the
 // network: fields the server may leave out are optional, and readers check what they use.
+import * as v from 'valibot';
 
 /** An id as the server sends it (numbers and texts both occur). */
 export type RecordId = number | string;
@@ -142,25 +143,95 @@ export type WalletListReply = {
   message?: { alert?: number; name?: string; date?: string } | null;
 };
 
-export type AddressRecord = {
-  id: RecordId;
-  address: string;
-  alias?: string;
-  /** 1 "Casa", 2 "Trabajo", 3 "Otro"; 0 or any other "Sin Definir". */
-  tags_address_id?: number;
-  latitude: number;
-  longitude: number;
-  placeId?: string;
-  description?: string;
-  /** 1 for the user's current address. */
-  selected?: number;
-  area_level_1?: string;
-  area_level_3?: string;
-  locality?: string;
-  region?: string;
-};
+/** A text or number the server may leave out or send as null; read as absent then. */
+const maybe = <S extends v.GenericSchema>(schema: S) =>
+  v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value) => value ?? undefined),
+    ),
+  );
 
-export type AddressTag = { id: number; name: string; icon?: string };
+const RecordIdSchema = v.union([v.number(), v.string()]);
+
+/** A JSON object with at least these fields; a list is no reply record. */
+const replyObject = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<object>(
+      (reply) => typeof reply === 'object' && reply !== null && !Array.isArray(reply),
+      'Se esperaba un objeto',
+    ),
+    v.looseObject(entries),
+  );
+
+/** A reply the REST client resolved although the service refused it: its status outside 2xx. */
+export type RefusedReply = { status: number } & Record<string, unknown>;
+
+export function isRefusedReply(reply: unknown): reply is RefusedReply {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const status = (reply as { status?: unknown }).status;
+  return typeof status === 'number' && !is2xx(status);
+}
+
+export const AddressRecordSchema = v.looseObject({
+  id: RecordIdSchema,
+  address: v.string(),
+  alias: maybe(v.string()),
+  /** 1 "Casa", 2 "Trabajo", 3 "Otro"; 0 or any other "Sin Definir". */
+  tags_address_id: maybe(v.number()),
+  latitude: v.number(),
+  longitude: v.number(),
+  placeId: maybe(v.string()),
+  description: maybe(v.string()),
+  /** 1 for the user's current address. */
+  selected: maybe(v.number()),
+  area_level_1: maybe(v.string()),
+  area_level_3: maybe(v.string()),
+  locality: maybe(v.string()),
+  region: maybe(v.string()),
+});
+
+export type AddressRecord = v.InferOutput<typeof AddressRecordSchema>;
+
+/** POST "user/address". */
+export const AddressListReplySchema = replyObject({
+  status: v.optional(v.number()),
+  data: v.array(AddressRecordSchema),
+});
+export type AddressListReply = v.InferOutput<typeof AddressListReplySchema>;
+
+export const AddressTagSchema = v.looseObject({
+  id: v.number(),
+  name: v.string(),
+  icon: maybe(v.string()),
+});
+export type AddressTag = v.InferOutput<typeof AddressTagSchema>;
+
+/** GET "user/address/create": the types offered as chips. */
+export const AddressFormReplySchema = replyObject({
+  resources: v.looseObject({ tags: v.array(AddressTagSchema) }),
+});
+export type AddressFormReply = v.InferOutput<typeof AddressFormReplySchema>;
+
+/** POST "user/address/store": the new address's id, which only the onboarding reads. */
+export const StoredAddressReplySchema = replyObject({
+  status: v.optional(v.number()),
+  data: replyObject({ id: v.optional(RecordIdSchema) }),
+});
+export type StoredAddressReply = v.InferOutput<typeof StoredAddressReplySchema>;
+
+/** PUT "user/address/selected" and "user/address/update": `data` 1 when done. */
+export const AddressChangeReplySchema = replyObject({
+  status: v.optional(v.number()),
+  data: v.number(),
+});
+export type AddressChangeReply = v.InferOutput<typeof AddressChangeReplySchema>;
+
+/** DELETE "user/address/delete": true for a 204, else the body, which nobody reads. */
+export const DeletedAddressReplySchema = v.union([
+  v.literal(true),
+  replyObject({}),
+]);
 
 export type ProfileRecord = {
   id: RecordId;

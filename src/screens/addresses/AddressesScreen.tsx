@@ -8,48 +8,45 @@ import { ModalDialog } from '@/components/ModalDialog';
 import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
 import Colors from '@/components/theme/Colors';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
 import type { DrawerStackScreenProps } from '@/app/navigation/types';
-import { showAlert } from '@/platform/alert';
-import { deleteAddressAsync, showStoreAddressAsync } from '@/services/AddressService';
 import type { AddressRecord } from '@/services/records';
 import { AddAddressModal } from './AddAddressModal';
 import { AddressTagIcon } from './components/AddressTagIcon';
-import { addressList, draftFromRecord, labelLine } from './components/addressRows';
+import { draftFromRecord, labelLine } from './components/addressRows';
+import { useTabBarHeight } from './components/useTabBarHeight';
 import { usePositionSheet } from './components/usePositionSheet';
+import { isLastAddressRefusal, useAddressList, useDeleteAddress } from './hooks/useAddressRequests';
 
 export { SHEET_CLOSE_MS } from './components/usePositionSheet';
 const BAR_HEIGHT = 80;
 
-const isLastAddressRefusal = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { status?: unknown }).status === 409;
+const LIST_FAILED = { title: 'Direcciones', message: 'Error al cargar direcciones' };
 
 export function AddressesScreen({ navigation }: DrawerStackScreenProps<'AddressesScreen'>) {
-  const { setLoading } = useLoaderContext();
   const { userId } = useInfoAsyncStorage();
   const { width } = useWindowDimensions();
+  const tabBarHeight = useTabBarHeight();
+  const loadList = useAddressList({ failureAlert: LIST_FAILED });
+  const quietList = useAddressList();
+  const deleteAddress = useDeleteAddress();
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [toDelete, setToDelete] = useState<AddressRecord | null>(null);
   const [showDelete, setShowDelete] = useState(false);
   const [showNotice, setShowNotice] = useState(false);
 
-  const load = useCallback(() => {
-    setLoading(true);
-    showStoreAddressAsync(userId)
-      .then((reply) => {
-        setLoading(false);
-        setAddresses(addressList(reply));
-      })
-      .catch(() => {
-        setLoading(false);
-        showAlert('Direcciones', 'Error al cargar direcciones');
-      });
-  }, [setLoading, userId]);
+  // The previous list stays when a load fails.
+  const load = useCallback(
+    async (quiet = false) => {
+      const outcome = await (quiet ? quietList : loadList)();
+      if (outcome.kind === 'done') setAddresses(outcome.value);
+    },
+    [loadList, quietList],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      if (userId) load();
+      if (userId) void load();
     }, [userId, load]),
   );
 
@@ -68,17 +65,14 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
     setShowDelete(false);
     setToDelete(null);
     if (!chosen) return;
-    setLoading(true);
-    deleteAddressAsync(userId, chosen.id)
-      .then(() => {
-        setLoading(false);
-        load();
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        if (isLastAddressRefusal(error)) setShowNotice(true);
-        else load();
-      });
+    void deleteAddress(chosen.id).then((outcome) => {
+      if (outcome.kind === 'done') void load();
+      else if (outcome.kind === 'failed') {
+        if (isLastAddressRefusal(outcome.error)) setShowNotice(true);
+        // Already told why: the reload only shows what the service holds.
+        else void load(true);
+      }
+    });
   };
 
   const edit = (address: AddressRecord) =>
@@ -101,7 +95,11 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
       <FlatList
         data={addresses}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        contentContainerStyle={styles.listContent}
+        // The last row clears the button bar, which itself clears the tab bar.
+        contentContainerStyle={[
+          styles.listContent,
+          { paddingBottom: BAR_HEIGHT + 24 + tabBarHeight },
+        ]}
         renderItem={({ item, index }) => {
           const active = !onlyOne;
           const trashId = `trash-${index}_${active ? 'activo' : 'desactivo'}`;
@@ -154,7 +152,7 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
         }}
       />
 
-      <View style={styles.bar}>
+      <View style={[styles.bar, { bottom: tabBarHeight }]}>
         <AppButton
           type="contained"
           onPress={addSheet.open}
@@ -218,8 +216,7 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  // The last row clears the button bar.
-  listContent: { paddingTop: 8, paddingBottom: BAR_HEIGHT + 24 },
+  listContent: { paddingTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
