@@ -93,6 +93,7 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="address-list"
         data={addresses}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         // The last row clears the button bar, which itself clears the tab bar.
@@ -152,7 +153,7 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
         }}
       />
 
-      <View style={[styles.bar, { bottom: tabBarHeight }]}>
+      <View style={[styles.bar, { bottom: tabBarHeight }]} testID="address-actions">
         <AppButton
           type="contained"
           onPress={addSheet.open}

@@ -141,7 +141,7 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
       ) : (
         <View style={styles.fill} />
       )}
-      <View style={[styles.bottom, { marginBottom: tabBarHeight }]}>
+      <View style={[styles.bottom, { marginBottom: tabBarHeight }]} testID="picker-actions">
         <AppButton
           type="contained"
           onPress={addSheet.open}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_ID } from '../../../../sandbox/app';
@@ -138,17 +139,42 @@ describe('choosing an address', () => {
   it.each([
     ['refused', { body: { data: 0 } }],
     ['unreachable', { network: true }],
-  ])('when the choice is %s: nothing changes, yet the screen goes back', async (_c, failure) => {
+    ['answered in another shape', { body: { data: 'x' } }],
+    ['a server error', { status: 500, body: { status: 500 } }],
+  ])(
+    'when the choice is %s: it says so, nothing changes, yet the screen goes back',
+    async (_c, failure) => {
+      jest.useFakeTimers();
+      sandbox.reply({ method: 'PUT', path: 'user/address/selected/402', ...failure });
+      const app = await openPicker();
+      fireEvent.press(mark(1));
+      await settle();
+      expect(sandbox.requests().some((r) => r.path === 'user/address/selected/402')).toBe(true);
+      expect([isChosen(0), isChosen(1)]).toEqual([true, false]);
+      expect(app.handleOnNewAddress).not.toHaveBeenCalled();
+      expect(alerts).toHaveBeenCalledWith('Dirección', 'No se pudo elegir la dirección');
+      act(() => jest.advanceTimersByTime(LEAVE_MS));
+      expect(app.current()).toBe('Below');
+    },
+  );
+
+  it('a failure that comes after the screen has gone is still told', async () => {
     jest.useFakeTimers();
-    sandbox.reply({ method: 'PUT', path: 'user/address/selected/402', ...failure });
+    sandbox.reply({
+      method: 'PUT',
+      path: 'user/address/selected/402',
+      network: true,
+      delayMs: 2000,
+    });
     const app = await openPicker();
     fireEvent.press(mark(1));
     await settle();
-    expect(sandbox.requests().some((r) => r.path === 'user/address/selected/402')).toBe(true);
-    expect([isChosen(0), isChosen(1)]).toEqual([true, false]);
-    expect(app.handleOnNewAddress).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(LEAVE_MS));
     expect(app.current()).toBe('Below');
+    act(() => jest.advanceTimersByTime(2000));
+    await settle();
+    expect(alerts).toHaveBeenCalledWith('Dirección', 'No se pudo elegir la dirección');
+    expect(app.handleOnNewAddress).not.toHaveBeenCalled();
   });
 
   it('a reply that comes after the screen has gone still tells the opener', async () => {
@@ -269,5 +295,22 @@ describe('the option sheet', () => {
     expect(sheetOpen()).toBe(false);
     expect(app.current()).toBe('CurrentLocationScreen');
     expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
+describe('under the tab bar', () => {
+  it('keeps "Agregar otra dirección" clear of it', async () => {
+    const app = renderScreen(
+      'CurrentLocationScreen',
+      CurrentLocationScreen as ComponentType,
+      { handleOnNewAddress: jest.fn() },
+      { tabBarHeight: 64 },
+    );
+    await waitFor(() => expect(listRequests()).toBe(1));
+    await waitFor(() => expect(app.probe.loading).toBe(false));
+    const bottom = StyleSheet.flatten(
+      screen.getByTestId('picker-actions').props.style as StyleProp<ViewStyle>,
+    );
+    expect(bottom.marginBottom).toBe(64);
   });
 });
