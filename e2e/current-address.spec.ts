@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { PLACES } from '../sandbox/areas/maps';
-import { openStartScreen, signIn, storeHome } from './app';
+import { alertDialog, openStartScreen, signIn, storeHome } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const PROVIDENCIA = 'Av. Providencia 2124, Providencia';
@@ -96,3 +96,32 @@ test('the device position becomes a new address, which can then be chosen', asyn
   await expect(storeHome(page)).toBeVisible();
   await expect(addressBar(page)).toContainText(MANUEL_MONTT_ADDRESS);
 });
+
+test('a choice the service does not take says so, and the store home keeps its address', async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.reply({ method: 'PUT', path: 'user/address/selected/402', network: true });
+  await openPicker(page);
+  await choice(page, APOQUINDO).click();
+  await expect(alertDialog(page, 'Dirección')).toContainText('No se pudo elegir la dirección');
+  await expect(addressBar(page)).toContainText(PROVIDENCIA);
+  await expectAccessible(page, 'eleccion-fallida');
+  expect(sandbox.state.addresses.map((a) => [a.id, a.selected])).toEqual([
+    [401, 1],
+    [402, 0],
+  ]);
+});
+
+for (const body of [{ data: null }, { data: 'x' }, []]) {
+  test(`an address list answered ${JSON.stringify(body)} is a failure, not "no address"`, async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.reply({ method: 'POST', path: 'user/address', body });
+    await page.reload();
+    await expect(addressBar(page)).toContainText('No pudimos cargar tu dirección');
+    await expect(addressBar(page)).not.toContainText('Aún no tienes una dirección guardada');
+    await expectAccessible(page, 'lista-ilegible');
+  });
+}
