@@ -228,10 +228,7 @@ export const AddressChangeReplySchema = replyObject({
 export type AddressChangeReply = v.InferOutput<typeof AddressChangeReplySchema>;
 
 /** DELETE "user/address/delete": true for a 204, else the body, which nobody reads. */
-export const DeletedAddressReplySchema = v.union([
-  v.literal(true),
-  replyObject({}),
-]);
+export const DeletedAddressReplySchema = v.union([v.literal(true), replyObject({})]);
 
 export type ProfileRecord = {
   id: RecordId;
