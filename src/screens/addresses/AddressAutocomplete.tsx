@@ -17,6 +17,7 @@ import Colors from '@/components/theme/Colors';
 import type { SearchAddressParams } from '@/app/navigation/types';
 import { logFailure } from '@/platform/log';
 import { draftFromPlace } from './addressDraft';
+import { useTabBarHeight } from './components/useTabBarHeight';
 import {
   autocompletePlaces,
   placeDetails,
@@ -148,6 +149,7 @@ export function AddressAutocomplete({
   const search = usePlaceSearch();
   const { showText } = search;
   const picking = useRef(false);
+  const tabBarHeight = useTabBarHeight();
 
   useEffect(() => {
     showText(address ?? '');
@@ -229,6 +231,8 @@ export function AddressAutocomplete({
         testID="scrollview"
         accessibilityLabel="scrollview"
         style={styles.list}
+        // The last proposal scrolls clear of a tab bar laid over the screen.
+        contentContainerStyle={{ paddingBottom: tabBarHeight }}
         keyboardShouldPersistTaps="handled"
         data={search.predictions}
         keyExtractor={(item) => item.place_id}

@@ -30,6 +30,7 @@ import type { AddressTag, RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import type { AddressDraft } from './addressDraft';
 import { APP_RESET_DELAY_MS, createdId, resetToApp } from './completeOnboarding';
+import { useTabBarHeight } from './components/useTabBarHeight';
 import { useAddressTags, useEditAddress, useStoreAddress } from './hooks/useAddressRequests';
 
 type Route = RouteProp<
@@ -96,6 +97,7 @@ function ConfirmAddressScreen() {
   const loadTags = useAddressTags();
   const storeAddress = useStoreAddress();
   const editAddress = useEditAddress();
+  const tabBarHeight = useTabBarHeight();
 
   const draft = params?.addressData;
   const { isOB, isOBFromStack, isEditFlow, screenRedirect, isDelivery, handleOnNewAddress } =
@@ -248,7 +250,8 @@ function ConfirmAddressScreen() {
         testID="ob-scroll-area"
         accessibilityLabel="ob-scroll-area"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        // "Confirmar dirección" scrolls clear of a tab bar laid over the screen.
+        contentContainerStyle={{ paddingBottom: 32 + tabBarHeight }}
       >
         <MapView
           // Mounted anew only when the draft's latitude changes.
@@ -371,7 +374,7 @@ function ConfirmAddressScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 32 },
+
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   map: { height: MAP_HEIGHT, width: '100%' },
   form: { paddingHorizontal: 20, paddingTop: 16 },
