@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { PLACES } from '../sandbox/areas/maps';
-import { alertDialog, openStartScreen, signIn, storeHome } from './app';
+import { openStartScreen, signIn, storeHome } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const PROVIDENCIA = 'Av. Providencia 2124, Providencia';
@@ -97,20 +97,25 @@ test('the device position becomes a new address, which can then be chosen', asyn
   await expect(addressBar(page)).toContainText(MANUEL_MONTT_ADDRESS);
 });
 
-test('a choice the service does not take says so, and the store home keeps its address', async ({
+test('a choice the service does not take goes back silently; the address stays', async ({
   page,
   sandbox,
 }) => {
   sandbox.reply({ method: 'PUT', path: 'user/address/selected/402', network: true });
   await openPicker(page);
   await choice(page, APOQUINDO).click();
-  await expect(alertDialog(page, 'Dirección')).toContainText('No se pudo elegir la dirección');
+  await expect(storeHome(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(addressBar(page)).toContainText(PROVIDENCIA);
   await expectAccessible(page, 'eleccion-fallida');
+  expect(sandbox.requests().filter((r) => r.path === 'user/address/selected/402')).toHaveLength(1);
   expect(sandbox.state.addresses.map((a) => [a.id, a.selected])).toEqual([
     [401, 1],
     [402, 0],
   ]);
+  // The picker opened again still marks the address that was current.
+  await openPicker(page);
+  await expect(choice(page, PROVIDENCIA)).toBeChecked();
 });
 
 for (const body of [{ data: null }, { data: 'x' }, []]) {

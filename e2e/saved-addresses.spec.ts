@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { ReplyInput } from '../sandbox/control';
 import { PLACES } from '../sandbox/areas/maps';
-import { alertDialog, openStartScreen, signIn } from './app';
+import { openStartScreen, signIn } from './app';
 import { expect, expectAccessible, test } from './fixtures';
 
 const PROVIDENCIA = 'Av. Providencia 2124, Providencia';
@@ -138,28 +138,37 @@ const FAILED_EDITS: [string, Omit<ReplyInput, 'method' | 'path'>][] = [
   ['a dropped connection', { network: true }],
 ];
 
+const updates = (sandbox: { requests(): { method: string; path: string }[] }) =>
+  sandbox.requests().filter((r) => r.method === 'PUT' && r.path === 'user/address/update/402');
+
 for (const [name, fault] of FAILED_EDITS) {
-  test(`an edit answered with ${name} stays on the form and says so`, async ({ page, sandbox }) => {
+  test(`an edit answered with ${name} stays on the form, silently`, async ({ page, sandbox }) => {
     sandbox.reply({ method: 'PUT', path: 'user/address/update/402', ...fault });
     await page.getByTestId('edit-button1').click();
     await page.getByTestId('alias').fill('Pega');
     await page.getByTestId('ob-confirm-address').click();
 
-    await expect(alertDialog(page, 'Dirección')).toContainText('Error al guardar dirección');
-    await expect(page.getByTestId('alias')).toHaveValue('Pega');
+    await expect.poll(() => updates(sandbox).length).toBe(1);
+    await expect(page.getByTestId('global-loader')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Not back on the list as if saved, and nothing typed is lost.
     await expect(page.getByTestId('ob-confirm-address')).toBeVisible();
+    await expect(page.getByTestId('alias')).toHaveValue('Pega');
     await expectAccessible(page, 'edicion-fallida');
     expect(sandbox.state.addresses.find((a) => a.id === 402)?.alias).toBe('Oficina');
   });
 }
 
-test('a delete that fails says so and keeps the list', async ({ page, sandbox }) => {
+test('a delete that fails shows nothing and loads the list again', async ({ page, sandbox }) => {
   sandbox.reply({ method: 'DELETE', path: 'user/address/delete/402/', network: true });
+  const loads = () => sandbox.requests().filter((r) => r.path === 'user/address').length;
+  const loadsBefore = loads();
   await page.getByTestId('trash-1_activo').click();
   await page.getByTestId('remove-address-button').click();
-  await expect(alertDialog(page, 'Mis direcciones')).toContainText(
-    'No se pudo borrar la dirección',
-  );
+
+  await expect.poll(loads).toBe(loadsBefore + 1);
+  await expect(page.getByTestId('global-loader')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(row(page, APOQUINDO)).toBeVisible();
   await expectAccessible(page, 'borrado-fallido');
   expect(sandbox.state.addresses).toHaveLength(2);

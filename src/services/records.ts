@@ -193,10 +193,11 @@ export const AddressRecordSchema = v.looseObject({
 
 export type AddressRecord = v.InferOutput<typeof AddressRecordSchema>;
 
-/** POST "user/address". */
+/** POST "user/address". A reply without `data` carries no list, which screens read in their
+ * own ways; a `data` that is not a list of records is unreadable. */
 export const AddressListReplySchema = replyObject({
   status: v.optional(v.number()),
-  data: v.array(AddressRecordSchema),
+  data: v.optional(v.array(AddressRecordSchema)),
 });
 export type AddressListReply = v.InferOutput<typeof AddressListReplySchema>;
 

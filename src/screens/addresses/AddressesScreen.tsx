@@ -28,21 +28,17 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
   const { width } = useWindowDimensions();
   const tabBarHeight = useTabBarHeight();
   const loadList = useAddressList({ failureAlert: LIST_FAILED });
-  const quietList = useAddressList();
   const deleteAddress = useDeleteAddress();
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [toDelete, setToDelete] = useState<AddressRecord | null>(null);
   const [showDelete, setShowDelete] = useState(false);
   const [showNotice, setShowNotice] = useState(false);
 
-  // The previous list stays when a load fails.
-  const load = useCallback(
-    async (quiet = false) => {
-      const outcome = await (quiet ? quietList : loadList)();
-      if (outcome.kind === 'done') setAddresses(outcome.value);
-    },
-    [loadList, quietList],
-  );
+  // The previous list stays when a load fails; a reply without a list is an empty one.
+  const load = useCallback(async () => {
+    const outcome = await loadList();
+    if (outcome.kind === 'done') setAddresses(outcome.value ?? []);
+  }, [loadList]);
 
   useFocusEffect(
     useCallback(() => {
@@ -66,12 +62,10 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
     setToDelete(null);
     if (!chosen) return;
     void deleteAddress(chosen.id).then((outcome) => {
-      if (outcome.kind === 'done') void load();
-      else if (outcome.kind === 'failed') {
-        if (isLastAddressRefusal(outcome.error)) setShowNotice(true);
-        // Already told why: the reload only shows what the service holds.
-        else void load(true);
-      }
+      if (outcome.kind === 'stale') return;
+      // Any other failure passes without a word: the reload shows what the service holds.
+      if (outcome.kind === 'failed' && isLastAddressRefusal(outcome.error)) setShowNotice(true);
+      else void load();
     });
   };
 

@@ -6,6 +6,7 @@ import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
+import { showAlert } from '@/platform/alert';
 import { currentAddressOf } from '@/services/AddressService';
 import type { AddressRecord, RecordId } from '@/services/records';
 import { AddAddressModal } from './AddAddressModal';
@@ -47,12 +48,15 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
     },
     [],
   );
-  // A list that cannot be read leaves the one shown as it was.
+  // A list that cannot be read leaves the one shown as it was; a reply without a list empties
+  // it, and is a failure all the same.
   const load = useCallback(() => {
     void loadList().then((outcome) => {
       if (outcome.kind !== 'done') return;
-      setAddresses(outcome.value);
-      setCurrentId(currentAddressOf(outcome.value, true)?.id);
+      const list = outcome.value ?? [];
+      setAddresses(list);
+      setCurrentId(currentAddressOf(list, true)?.id);
+      if (outcome.value === undefined) showAlert(LIST_FAILED.title, LIST_FAILED.message);
     });
   }, [loadList]);
 
@@ -70,7 +74,8 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
     // One choice per visit: a second tap would go back twice.
     if (leaving.current) return;
     leaving.current = true;
-    // The opener hears of it even when the reply comes after this screen has gone.
+    // The opener hears of it even when the reply comes after this screen has gone; a refused
+    // or failed choice shows nothing, the screen goes back all the same.
     void select(address.id, userId, notifyOpener).then((outcome) => {
       if (outcome.kind === 'done') setCurrentId(address.id);
     });

@@ -55,14 +55,14 @@ export function HomeStoresScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The address line says "Cargando…" itself; a list that cannot be read is a failure, not a
-  // user without addresses.
+  // The address line says "Cargando…" itself; a reply without a list, or one that cannot be
+  // read, is a failure, not a user without addresses.
   const loadList = useAddressList({ loader: false });
   const loadAddress = useCallback(() => {
     setAddress({ kind: 'loading' });
     void loadList().then((outcome) => {
       if (outcome.kind === 'stale') return;
-      if (outcome.kind === 'failed') {
+      if (outcome.kind === 'failed' || outcome.value === undefined) {
         setAddress({ kind: 'failed' });
         return;
       }

@@ -46,7 +46,10 @@ const UNREADABLE: [string, unknown][] = [
 describe('a reply the screens cannot read fails the operation', () => {
   const cases = OPERATIONS.flatMap(([name, method, path, call]) =>
     UNREADABLE.filter(
-      ([, body]) => !(name === 'a delete' && !Array.isArray(body) && typeof body === 'object'),
+      ([, body]) =>
+        !(name === 'a delete' && !Array.isArray(body) && typeof body === 'object') &&
+        // A POST keeps only the fields of an object body: `[]` arrives without `data`.
+        !(name === 'the list' && Array.isArray(body)),
     ).map(([label, body]) => [name, label, method, path, call, body] as const),
   );
   it.each(cases)('%s answered 200 with %s', async (_name, _label, method, path, call, body) => {
@@ -66,11 +69,31 @@ describe('a reply the screens cannot read fails the operation', () => {
   });
 });
 
+describe('a reply without "data" at all', () => {
+  it.each<[string, unknown]>([
+    ['{}', {}],
+    ['{"status": 200}', { status: 200 }],
+    ['[], of which a POST keeps no field', []],
+  ])('answered %s, the list carries no list rather than failing', async (_case, body) => {
+    sandbox.reply({ method: 'POST', path: 'user/address', body });
+    const reply = (await Address.showStoreAddressAsync()) as AddressListReply;
+    expect(reply.data).toBeUndefined();
+  });
+
+  it.each(OPERATIONS.filter(([name]) => ['a store', 'a select', 'an update'].includes(name)))(
+    'fails %s, which reads its "data"',
+    async (_name, method, path, call) => {
+      sandbox.reply({ method, path, status: 200, body: { status: 200 } });
+      await expect(call()).rejects.toBeDefined();
+    },
+  );
+});
+
 describe('what the service answers as it should', () => {
   it('reads the seeded list, with absent texts read as absent', async () => {
     sandbox.state.addresses[0].alias = null as unknown as string;
     const reply = await Address.showStoreAddressAsync();
-    expect((reply as AddressListReply).data.map((a) => [a.id, a.alias])).toEqual([
+    expect((reply as AddressListReply).data?.map((a) => [a.id, a.alias])).toEqual([
       [401, undefined],
       [402, 'Oficina'],
     ]);

@@ -105,6 +105,30 @@ describe('the list', () => {
     expect(screen.getByTestId(`address: ${APOQUINDO}`)).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown, 'empty' | 'kept']>([
+    ['no "data" at all', { status: 200 }, 'empty'],
+    ['{"data": null}', { data: null }, 'kept'],
+    ['{"data": "x"}', { data: 'x' }, 'kept'],
+    ['entries without their address', { data: [{ id: 1 }] }, 'kept'],
+    // A POST keeps only the fields of an object body: `[]` arrives without `data`.
+    ['[]', [], 'empty'],
+  ])('a reload answered with %s leaves the list %s', async (_case, body, list) => {
+    const app = await openList();
+    sandbox.reply({ method: 'POST', path: 'user/address', body });
+    fireEvent.press(screen.getByTestId('edit-button0'));
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(listRequests()).toBe(2));
+    await waitFor(() => expect(app.probe.loading).toBe(false));
+    await flush();
+    if (list === 'empty') {
+      expect(screen.queryByTestId(`address: ${APOQUINDO}`)).toBeNull();
+      expect(alerts).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByTestId(`address: ${APOQUINDO}`)).toBeOnTheScreen();
+      expect(alerts).toHaveBeenCalledWith('Direcciones', 'Error al cargar direcciones');
+    }
+  });
+
   it('"Editar" opens the confirmation to edit that saved address', async () => {
     const app = await openList();
     fireEvent.press(screen.getByTestId('edit-button1'));
@@ -178,17 +202,15 @@ describe('deleting', () => {
   it.each([
     ['a server error', { status: 500, body: {} }],
     ['a dropped connection', { network: true }],
-  ])('%s says so, then reloads the list, which stays as it was', async (_case, fault) => {
+    ['a reply it cannot read', { body: [] }],
+  ])('any other failure reloads the list without a message (%s)', async (_case, fault) => {
     const app = await askToDelete(1);
     sandbox.reply({ method: 'DELETE', path: 'user/address/delete/402/', ...fault });
     fireEvent.press(screen.getByTestId('remove-address-button'));
-    await waitFor(() =>
-      expect(alerts).toHaveBeenCalledWith('Mis direcciones', 'No se pudo borrar la dirección'),
-    );
     await waitFor(() => expect(listRequests()).toBe(2));
     await waitFor(() => expect(app.probe.loading).toBe(false));
-    expect(alerts).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
     expect(screen.getByTestId(`address: ${APOQUINDO}`)).toBeOnTheScreen();
   });
 

@@ -253,7 +253,7 @@ describe('editing a saved address', () => {
     ['a reply that is not JSON', { body: '<html>oops</html>' }],
     ['a reply of another shape', { body: { data: 'x' } }],
     ['a dropped connection', { network: true }],
-  ])('an update %s stays on the form as typed and says so', async (_case, fault) => {
+  ])('an update %s shows nothing and stays on the form as typed', async (_case, fault) => {
     sandbox.reply({ method: 'PUT', path: 'user/address/update/402', ...fault });
     const app = openSignedIn({
       addressData: savedRecord(),
@@ -263,12 +263,13 @@ describe('editing a saved address', () => {
     await shown();
     fireEvent.changeText(screen.getByTestId('alias'), 'Pega');
     fireEvent.press(confirmButton());
-    await waitFor(() =>
-      expect(alerts).toHaveBeenCalledWith('Dirección', 'Error al guardar dirección'),
-    );
-    expect(sent('PUT', 'user/address/update/402')).toHaveLength(1);
-    expect(app.probe.loading).toBe(false);
+    await waitFor(() => expect(sent('PUT', 'user/address/update/402')).toHaveLength(1));
+    await waitFor(() => expect(app.probe.loading).toBe(false));
+    await act(() => Promise.resolve());
+    expect(alerts).not.toHaveBeenCalled();
+    // Not left as if saved: a refusal is no success.
     expect(app.current()).toBe('ConfirmAddressScreen');
+    expect(app.probe.opened).toEqual([]);
     expect(screen.getByTestId('alias').props.value).toBe('Pega');
     expect(isChosen('Trabajo')).toBe(true);
   });

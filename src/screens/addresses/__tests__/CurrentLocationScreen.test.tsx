@@ -114,6 +114,23 @@ describe('the list', () => {
     expect(screen.queryByTestId('direccion-0')).toBeNull();
     expect(screen.getByTestId('add-address-button')).toBeOnTheScreen();
   });
+
+  it('a reload answered without a list empties the one shown and says so', async () => {
+    const app = await openPicker();
+    fireEvent.press(screen.getByTestId('add-address-button'));
+    fireEvent.press(await screen.findByTestId('ingresar-direccion'));
+    await waitFor(() => expect(app.current()).toBe('SearchAddressesScreen'));
+    const { handleOnNewAddress } = app.lastOpened('SearchAddressesScreen')?.params as {
+      handleOnNewAddress: () => void;
+    };
+    sandbox.reply({ method: 'POST', path: 'user/address', body: { status: 200 } });
+    act(() => app.navigation.goBack());
+    expect(screen.getByTestId('direccion-1')).toBeOnTheScreen();
+    act(() => handleOnNewAddress());
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(...LOAD_FAILED));
+    expect(screen.queryByTestId('direccion-0')).toBeNull();
+    expect(app.probe.loading).toBe(false);
+  });
 });
 
 describe('choosing an address', () => {
@@ -139,26 +156,24 @@ describe('choosing an address', () => {
   it.each([
     ['refused', { body: { data: 0 } }],
     ['unreachable', { network: true }],
-    ['answered in another shape', { body: { data: 'x' } }],
+    ['throttled', { status: 429, body: { status: 429 } }],
     ['a server error', { status: 500, body: { status: 500 } }],
-  ])(
-    'when the choice is %s: it says so, nothing changes, yet the screen goes back',
-    async (_c, failure) => {
-      jest.useFakeTimers();
-      sandbox.reply({ method: 'PUT', path: 'user/address/selected/402', ...failure });
-      const app = await openPicker();
-      fireEvent.press(mark(1));
-      await settle();
-      expect(sandbox.requests().some((r) => r.path === 'user/address/selected/402')).toBe(true);
-      expect([isChosen(0), isChosen(1)]).toEqual([true, false]);
-      expect(app.handleOnNewAddress).not.toHaveBeenCalled();
-      expect(alerts).toHaveBeenCalledWith('Dirección', 'No se pudo elegir la dirección');
-      act(() => jest.advanceTimersByTime(LEAVE_MS));
-      expect(app.current()).toBe('Below');
-    },
-  );
+    ['answered in another shape', { body: { data: 'x' } }],
+  ])('when the choice is %s: nothing changes, yet the screen goes back', async (_c, failure) => {
+    jest.useFakeTimers();
+    sandbox.reply({ method: 'PUT', path: 'user/address/selected/402', ...failure });
+    const app = await openPicker();
+    fireEvent.press(mark(1));
+    await settle();
+    expect(sandbox.requests().some((r) => r.path === 'user/address/selected/402')).toBe(true);
+    expect([isChosen(0), isChosen(1)]).toEqual([true, false]);
+    expect(app.handleOnNewAddress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(LEAVE_MS));
+    expect(app.current()).toBe('Below');
+    expect(alerts).not.toHaveBeenCalled();
+  });
 
-  it('a failure that comes after the screen has gone is still told', async () => {
+  it('a failure that comes after the screen has gone shows nothing either', async () => {
     jest.useFakeTimers();
     sandbox.reply({
       method: 'PUT',
@@ -173,7 +188,7 @@ describe('choosing an address', () => {
     expect(app.current()).toBe('Below');
     act(() => jest.advanceTimersByTime(2000));
     await settle();
-    expect(alerts).toHaveBeenCalledWith('Dirección', 'No se pudo elegir la dirección');
+    expect(alerts).not.toHaveBeenCalled();
     expect(app.handleOnNewAddress).not.toHaveBeenCalled();
   });
 

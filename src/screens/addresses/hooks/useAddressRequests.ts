@@ -3,7 +3,6 @@
 // refusal the REST client resolves counts as a failure here, so screens see done or failed.
 import { useCallback } from 'react';
 import { useServiceCall, type CallOutcome } from '@/app/requests/useServiceCall';
-import { showAlert } from '@/platform/alert';
 import {
   createAddressAsync,
   deleteAddressAsync,
@@ -45,14 +44,17 @@ export interface AddressListOptions {
   failureAlert?: AlertText;
 }
 
-/** The user's addresses; a list that cannot be read is a failure, never an empty list. */
+/**
+ * The user's addresses: `undefined` when the reply has no `data` at all, which each screen reads
+ * its own way. A list that cannot be read is a failure, never an empty list.
+ */
 export function useAddressList(options: AddressListOptions = {}) {
   const run = useServiceCall();
   const { loader, failureAlert } = options;
   const title = failureAlert?.title;
   const message = failureAlert?.message;
   return useCallback(
-    async (): Promise<CallOutcome<AddressRecord[]>> =>
+    async (): Promise<CallOutcome<AddressRecord[] | undefined>> =>
       run(async () => accepted(await showStoreAddressAsync()).data, {
         loader,
         failureAlert: title === undefined ? undefined : { title, message },
@@ -106,54 +108,36 @@ export function useStoreAddress(options: SaveOptions = {}) {
   );
 }
 
-/** Updates a saved address; a refusal is a failure the user is told about. */
+/** Updates a saved address. A refusal is a failure too, so the form is never left as if
+ * saved; the form shows nothing of it. */
 export function useEditAddress() {
   const run = useServiceCall();
   return useCallback(
     async (id: RecordId, record: EditAddressRecord): Promise<CallOutcome<unknown>> =>
       run(async () => accepted(await editAddressAsync(id, record)), {
-        failureAlert: SAVE_FAILED,
         failureLog: 'No se pudo actualizar la dirección',
       }),
     [run],
   );
 }
 
-const SELECT_FAILED: AlertText = {
-  title: 'Dirección',
-  message: 'No se pudo elegir la dirección',
-};
-
 /**
- * Makes an address the current one, without the loader. The picker leaves before the reply may
- * come: `onSelected` runs whenever it comes, and a failure is told even then.
+ * Makes an address the current one, without the loader; a refusal or failure is only logged.
+ * The picker leaves before the reply may come: `onSelected` runs whenever it comes.
  */
 export function useSelectAddress() {
   const run = useServiceCall();
   return useCallback(
-    async (id: RecordId, user: RecordId, onSelected: () => void): Promise<CallOutcome<true>> => {
-      let failed = false;
-      const outcome = await run(
+    async (id: RecordId, user: RecordId, onSelected: () => void): Promise<CallOutcome<true>> =>
+      run(
         async () => {
-          try {
-            const reply = accepted(await selectAddressAsync(id, { selected: true, user }));
-            if (reply.data !== 1) throw new Error('El servicio no eligió la dirección');
-          } catch (error) {
-            failed = true;
-            throw error;
-          }
+          const reply = accepted(await selectAddressAsync(id, { selected: true, user }));
+          if (reply.data !== 1) throw new Error('El servicio no eligió la dirección');
           onSelected();
           return true as const;
         },
-        {
-          loader: false,
-          failureAlert: SELECT_FAILED,
-          failureLog: 'No se pudo elegir la dirección',
-        },
-      );
-      if (outcome.kind === 'stale' && failed) showAlert(SELECT_FAILED.title, SELECT_FAILED.message);
-      return outcome;
-    },
+        { loader: false, failureLog: 'No se pudo elegir la dirección' },
+      ),
     [run],
   );
 }
@@ -162,20 +146,14 @@ export function useSelectAddress() {
 export const isLastAddressRefusal = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && (error as { status?: unknown }).status === 409;
 
-/** Deletes an address; the last-address refusal is the screen's to show, any other failure is
- * told here. */
+/** Deletes an address; any failure is only logged here, the screen decides what follows. */
 export function useDeleteAddress() {
   const run = useServiceCall();
   return useCallback(
-    async (id: RecordId): Promise<CallOutcome<unknown>> => {
-      const outcome = await run(() => deleteAddressAsync(undefined, id), {
+    async (id: RecordId): Promise<CallOutcome<unknown>> =>
+      run(() => deleteAddressAsync(undefined, id), {
         failureLog: 'No se pudo borrar la dirección',
-      });
-      if (outcome.kind === 'failed' && !isLastAddressRefusal(outcome.error)) {
-        showAlert('Mis direcciones', 'No se pudo borrar la dirección');
-      }
-      return outcome;
-    },
+      }),
     [run],
   );
 }

@@ -40,6 +40,7 @@ it.each([
   ['{"data": "x"}', { data: 'x' }],
   ['[]', []],
   ['entries without their address', { data: [{ id: 1 }] }],
+  ['no "data" at all', { status: 200 }],
 ])('a list answered %s is a failure, not a user without addresses', async (_case, body) => {
   sandbox.reply({ method: 'POST', path: 'user/address', body });
   setup();
