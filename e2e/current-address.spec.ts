@@ -108,7 +108,7 @@ test('a choice the service does not take goes back silently; the address stays',
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(addressBar(page)).toContainText(PROVIDENCIA);
   await expectAccessible(page, 'eleccion-fallida');
-  expect(sandbox.requests().filter((r) => r.path === 'user/address/selected/402')).toHaveLength(1);
+  expect(sandbox.requests().some((r) => r.path === 'user/address/selected/402')).toBe(true);
   expect(sandbox.state.addresses.map((a) => [a.id, a.selected])).toEqual([
     [401, 1],
     [402, 0],

@@ -148,7 +148,8 @@ for (const [name, fault] of FAILED_EDITS) {
     await page.getByTestId('alias').fill('Pega');
     await page.getByTestId('ob-confirm-address').click();
 
-    await expect.poll(() => updates(sandbox).length).toBe(1);
+    // The browser itself may send a PUT again on a dropped connection.
+    await expect.poll(() => updates(sandbox).length).toBeGreaterThan(0);
     await expect(page.getByTestId('global-loader')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // Not back on the list as if saved, and nothing typed is lost.
