@@ -96,3 +96,37 @@ test('the device position becomes a new address, which can then be chosen', asyn
   await expect(storeHome(page)).toBeVisible();
   await expect(addressBar(page)).toContainText(MANUEL_MONTT_ADDRESS);
 });
+
+test('a choice the service does not take goes back silently; the address stays', async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.reply({ method: 'PUT', path: 'user/address/selected/402', network: true });
+  await openPicker(page);
+  await choice(page, APOQUINDO).click();
+  await expect(storeHome(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(addressBar(page)).toContainText(PROVIDENCIA);
+  await expectAccessible(page, 'eleccion-fallida');
+  expect(sandbox.requests().some((r) => r.path === 'user/address/selected/402')).toBe(true);
+  expect(sandbox.state.addresses.map((a) => [a.id, a.selected])).toEqual([
+    [401, 1],
+    [402, 0],
+  ]);
+  // The picker opened again still marks the address that was current.
+  await openPicker(page);
+  await expect(choice(page, PROVIDENCIA)).toBeChecked();
+});
+
+for (const body of [{ data: null }, { data: 'x' }, []]) {
+  test(`an address list answered ${JSON.stringify(body)} is a failure, not "no address"`, async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.reply({ method: 'POST', path: 'user/address', body });
+    await page.reload();
+    await expect(addressBar(page)).toContainText('No pudimos cargar tu dirección');
+    await expect(addressBar(page)).not.toContainText('Aún no tienes una dirección guardada');
+    await expectAccessible(page, 'lista-ilegible');
+  });
+}

@@ -10,11 +10,11 @@ import {
   hasSuccessStatus,
   loginReplySchema,
   propertyReplySchema,
-  readable,
   sendCodeReplySchema,
   validateTokenReplySchema,
   verifyReplySchema,
 } from './records';
+import { readable } from './replyShapes';
 import type {
   CurrentStepReply,
   DeviceRegistration,

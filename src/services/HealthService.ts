@@ -1,6 +1,7 @@
 // How the service is doing.
 import apiClient, { URI } from './api';
-import { checkedReply, HealthReplySchema, type HealthReply } from './records';
+import { HealthReplySchema, type HealthReply } from './records';
+import { checkedReply } from './replyShapes';
 
 /** Resolves with the body on 2xx, fails otherwise; no network fails with "Network request
  * failed". Sent without a token. */

@@ -1,7 +1,8 @@
 // The profile, the payment key, the usage-data permission, the carbon totals and the
 // server-side log-out.
 import apiClient, { URI } from './api';
-import { checkedReply, ProfileShowReplySchema, UserTagListReplySchema } from './records';
+import { ProfileShowReplySchema, UserTagListReplySchema } from './records';
+import { checkedReply } from './replyShapes';
 import type {
   DataReply,
   PostReply,

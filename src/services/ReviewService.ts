@@ -1,7 +1,8 @@
 // The review surveys.
 import apiClient, { URI } from './api';
 import { withSegments } from './uri';
-import { checkedReply, PendingReviewsReplySchema } from './records';
+import { PendingReviewsReplySchema } from './records';
+import { checkedReply } from './replyShapes';
 import type {
   DataReply,
   PendingReview,

@@ -1,7 +1,8 @@
 // The user's company pockets and enrolled bank cards.
 import apiClient, { URI } from './api';
 import { withSegments } from './uri';
-import { checkedReply, WalletListReplySchema } from './records';
+import { WalletListReplySchema } from './records';
+import { checkedReply } from './replyShapes';
 import type { DataReply, PostReply, RecordId, WalletListReply } from './records';
 
 export type WalletCreateRecord = {

@@ -1,6 +1,8 @@
 // The server's records as the app reads them, each typed once. Every reply comes from the
 // network: fields the server may leave out are optional, and readers check what they use.
 import * as v from 'valibot';
+import { isRecord } from '@/components/utils/isRecord';
+import { jsonObject, nullableOptional, recordIdSchema } from './replyShapes';
 
 /** An id as the server sends it (numbers and texts both occur). */
 export type RecordId = number | string;
@@ -124,15 +126,6 @@ export type DeviceRegistration = {
 // there must have its type, and a `data` that is there must be a record. Presence is left to
 // the readers, since refusals carry less. Unknown fields pass.
 
-const idSchema = v.union([v.number(), v.string()]);
-const maybe = <S extends v.GenericSchema>(schema: S) => v.optional(schema);
-/** A JSON object, not a list, with these fields where present. */
-const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.unknown(),
-    v.check((value) => !Array.isArray(value), 'no es un registro'),
-    v.looseObject(entries),
-  );
 /** An accepted reply carries its `data` record. */
 const acceptedHasData = <T extends { status: number; data?: unknown }>() =>
   v.check<T, string>(
@@ -140,36 +133,38 @@ const acceptedHasData = <T extends { status: number; data?: unknown }>() =>
     'una respuesta aceptada trae sus datos',
   );
 
-export const loginDataSchema = record({
-  user_id: maybe(idSchema),
-  username: maybe(v.string()),
-  corvela_login_id: maybe(idSchema),
-  tokenApp: maybe(record({ token: maybe(v.string()) })),
-  corvela_login_token: maybe(v.string()),
-  step: maybe(v.number()),
-  userCorvela: maybe(v.string()),
-  firstname: maybe(v.string()),
+export const loginDataSchema = jsonObject({
+  user_id: v.optional(recordIdSchema),
+  username: v.optional(v.string()),
+  corvela_login_id: v.optional(recordIdSchema),
+  tokenApp: v.optional(jsonObject({ token: v.optional(v.string()) })),
+  corvela_login_token: v.optional(v.string()),
+  step: v.optional(v.number()),
+  userCorvela: v.optional(v.string()),
+  firstname: v.optional(v.string()),
 });
 
-export const loginReplySchema = record({
+export const loginReplySchema = jsonObject({
   status: v.number(),
-  data: maybe(loginDataSchema),
+  data: v.optional(loginDataSchema),
 });
 
 export const verifyReplySchema = v.pipe(
-  record({
+  jsonObject({
     status: v.number(),
-    data: maybe(record({ verified: maybe(v.boolean()), token: maybe(v.string()) })),
+    data: v.optional(
+      jsonObject({ verified: v.optional(v.boolean()), token: v.optional(v.string()) }),
+    ),
   }),
   acceptedHasData(),
 );
 
 /** An accepted recovery says which way it went, and where the code went when by code. */
 export const forgotReplySchema = v.pipe(
-  record({
+  jsonObject({
     status: v.number(),
-    isMigrated: maybe(v.boolean()),
-    email: maybe(v.string()),
+    isMigrated: v.optional(v.boolean()),
+    email: v.optional(v.string()),
   }),
   v.check(
     (reply) =>
@@ -180,55 +175,34 @@ export const forgotReplySchema = v.pipe(
 );
 
 /** The step is matched as sent: a step that is not a number leads nowhere, it is no failure. */
-export const currentStepReplySchema = record({
-  data: record({ username: maybe(v.string()) }),
+export const currentStepReplySchema = jsonObject({
+  data: jsonObject({ username: v.optional(v.string()) }),
 });
 
-export const validateTokenReplySchema = record({
-  status: maybe(v.number()),
-  data: maybe(
-    record({
-      status: maybe(record({ id: maybe(v.number()), status: maybe(v.string()) })),
+export const validateTokenReplySchema = jsonObject({
+  status: v.optional(v.number()),
+  data: v.optional(
+    jsonObject({
+      status: v.optional(
+        jsonObject({ id: v.optional(v.number()), status: v.optional(v.string()) }),
+      ),
     }),
   ),
 });
 
 /** The switch may be on as `true` only; other values leave it off. */
-export const propertyReplySchema = record({
-  status: maybe(v.number()),
-  data: maybe(record({})),
+export const propertyReplySchema = jsonObject({
+  status: v.optional(v.number()),
+  data: v.optional(jsonObject({})),
 });
 
 export const sendCodeReplySchema = v.pipe(
-  record({
+  jsonObject({
     status: v.number(),
-    data: maybe(record({ notification_type: maybe(v.string()) })),
+    data: v.optional(jsonObject({ notification_type: v.optional(v.string()) })),
   }),
   acceptedHasData(),
 );
-
-/** A reply the screens cannot read: the operation fails with it. */
-export class UnreadableReply extends Error {
-  constructor(what: string, issue: string) {
-    super(`${what}: respuesta ilegible (${issue})`);
-    this.name = 'UnreadableReply';
-  }
-}
-
-/** The reply itself when it has the shape; otherwise fails with `UnreadableReply`. No reply
- * (nothing was sent without a session) passes as none. */
-export function readable<T>(
-  what: string,
-  schema: v.GenericSchema,
-  reply: T | undefined,
-): T | undefined {
-  if (reply === undefined) return undefined;
-  const result = v.safeParse(schema, reply);
-  if (result.success) return reply;
-  const [first] = result.issues;
-  const path = first.path?.map((item) => String(item.key)).join('.') ?? '';
-  throw new UnreadableReply(what, path === '' ? first.message : `${path}: ${first.message}`);
-}
 
 // ---------------------------------------------------------------- wallets, addresses, profile
 
@@ -253,25 +227,72 @@ export type WalletListReply = {
   message?: { alert?: number; name?: string; date?: string } | null;
 };
 
-export type AddressRecord = {
-  id: RecordId;
-  address: string;
-  alias?: string;
-  /** 1 "Casa", 2 "Trabajo", 3 "Otro"; 0 or any other "Sin Definir". */
-  tags_address_id?: number;
-  latitude: number;
-  longitude: number;
-  placeId?: string;
-  description?: string;
-  /** 1 for the user's current address. */
-  selected?: number;
-  area_level_1?: string;
-  area_level_3?: string;
-  locality?: string;
-  region?: string;
-};
+/** A reply the REST client resolved although the service refused it: its status outside 2xx. */
+export type RefusedReply = { status: number } & Record<string, unknown>;
 
-export type AddressTag = { id: number; name: string; icon?: string };
+export function isRefusedReply(reply: unknown): reply is RefusedReply {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const status = (reply as { status?: unknown }).status;
+  return typeof status === 'number' && !is2xx(status);
+}
+
+export const AddressRecordSchema = v.looseObject({
+  id: recordIdSchema,
+  address: v.string(),
+  alias: nullableOptional(v.string()),
+  /** 1 "Casa", 2 "Trabajo", 3 "Otro"; 0 or any other "Sin Definir". */
+  tags_address_id: nullableOptional(v.number()),
+  latitude: v.number(),
+  longitude: v.number(),
+  placeId: nullableOptional(v.string()),
+  description: nullableOptional(v.string()),
+  /** 1 for the user's current address. */
+  selected: nullableOptional(v.number()),
+  area_level_1: nullableOptional(v.string()),
+  area_level_3: nullableOptional(v.string()),
+  locality: nullableOptional(v.string()),
+  region: nullableOptional(v.string()),
+});
+
+export type AddressRecord = v.InferOutput<typeof AddressRecordSchema>;
+
+/** POST "user/address". A reply without `data` carries no list, which screens read in their
+ * own ways; a `data` that is not a list of records is unreadable. */
+export const AddressListReplySchema = jsonObject({
+  status: v.optional(v.number()),
+  data: v.optional(v.array(AddressRecordSchema)),
+});
+export type AddressListReply = v.InferOutput<typeof AddressListReplySchema>;
+
+export const AddressTagSchema = v.looseObject({
+  id: v.number(),
+  name: v.string(),
+  icon: nullableOptional(v.string()),
+});
+export type AddressTag = v.InferOutput<typeof AddressTagSchema>;
+
+/** GET "user/address/create": the types offered as chips. */
+export const AddressFormReplySchema = jsonObject({
+  resources: v.looseObject({ tags: v.array(AddressTagSchema) }),
+});
+export type AddressFormReply = v.InferOutput<typeof AddressFormReplySchema>;
+
+/** POST "user/address/store": the new address's id, which only the onboarding reads. */
+export const StoredAddressReplySchema = jsonObject({
+  status: v.optional(v.number()),
+  data: jsonObject({ id: v.optional(recordIdSchema) }),
+});
+export type StoredAddressReply = v.InferOutput<typeof StoredAddressReplySchema>;
+
+/** PUT "user/address/selected" and "user/address/update": `data` 1 when done. */
+export const AddressChangeReplySchema = jsonObject({
+  status: v.optional(v.number()),
+  data: v.number(),
+});
+export type AddressChangeReply = v.InferOutput<typeof AddressChangeReplySchema>;
+
+/** DELETE "user/address/delete": true for a 204, else the body, which nobody reads. */
+export const DeletedAddressReplySchema = v.union([v.literal(true), jsonObject({})]);
 
 export type ProfileRecord = {
   id: RecordId;
@@ -549,42 +570,11 @@ export type HealthReply = { data?: string };
 // ---------------------------------------------------------------- reply shapes: health, profile,
 // wallets, reviews
 
-/** A reply whose shape the app cannot use: the operation fails with it, as any failed request. */
-export class ReplyShapeError extends Error {
-  constructor(
-    readonly operation: string,
-    readonly issues: readonly string[],
-  ) {
-    super(`Respuesta inesperada de ${operation}`);
-    this.name = 'ReplyShapeError';
-  }
-}
-
-/**
- * The reply as `schema` reads it, or a `ReplyShapeError` naming the operation. No value (no
- * session token, so nothing was sent) is passed on as it is: the callers treat it as a failure.
- */
-export function checkedReply<S extends v.GenericSchema>(
-  operation: string,
-  schema: S,
-  reply: unknown,
-): v.InferOutput<S> | undefined {
-  if (reply === undefined) return undefined;
-  const result = v.safeParse(schema, reply);
-  if (result.success) return result.output;
-  throw new ReplyShapeError(
-    operation,
-    result.issues.map((issue) => `${v.getDotPath(issue) ?? '(raíz)'}: ${issue.message}`),
-  );
-}
-
-const recordId = v.union([v.number(), v.string()]);
-
 /** Any JSON reply is an answer; only a known state in `data` changes the gate. */
 export const HealthReplySchema = v.pipe(
   v.unknown(),
   v.transform((reply): HealthReply => {
-    const data = isObject(reply) ? reply.data : undefined;
+    const data = isRecord(reply) ? reply.data : undefined;
     return typeof data === 'string' ? { data } : {};
   }),
 );
@@ -592,7 +582,7 @@ export const HealthReplySchema = v.pipe(
 export const WalletListReplySchema = v.looseObject({
   data: v.array(
     v.looseObject({
-      id: recordId,
+      id: recordIdSchema,
       wallet_type_id: v.number(),
       is_casino: v.optional(v.boolean()),
     }),
@@ -605,7 +595,7 @@ export const PendingReviewsReplySchema = v.looseObject({
 
 export const ProfileShowReplySchema = v.looseObject({
   data: v.looseObject({
-    id: recordId,
+    id: recordIdSchema,
     email: v.nullish(v.string()),
     firstname: v.optional(v.string()),
     lastname: v.optional(v.string()),
@@ -614,10 +604,6 @@ export const ProfileShowReplySchema = v.looseObject({
 
 export const UserTagListReplySchema = v.looseObject({
   resources: v.looseObject({
-    tagsTuple: v.array(v.looseObject({ id: recordId, name: v.string() })),
+    tagsTuple: v.array(v.looseObject({ id: recordIdSchema, name: v.string() })),
   }),
 });
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -6,12 +6,13 @@ import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { showAlert } from '@/platform/alert';
 import { openLocationSettings } from '@/platform/location';
+import { logFailure } from '@/platform/log';
 
 async function goToSettings(): Promise<void> {
   try {
     await openLocationSettings();
   } catch (error) {
-    console.log('No se pudo abrir la configuración', (error as Error | undefined)?.message);
+    logFailure('No se pudo abrir la configuración', error);
     showAlert('Settings', 'Error al cargar las configuraciones de localización');
   }
 }

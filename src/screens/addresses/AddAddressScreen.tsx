@@ -12,6 +12,7 @@ import { draftFromPosition } from './addressDraft';
 import { AddressOptionRow } from './components/AddressOptionRow';
 import { checkLocationPermission, reverseGeocode } from './location';
 import { usePositionAttempt } from './usePositionAttempt';
+import { logFailure } from '@/platform/log';
 
 const noop = () => undefined;
 
@@ -32,7 +33,7 @@ export function AddAddressScreen({
           position.finish();
         })
         .catch((error: unknown) => {
-          console.log('No se pudo obtener la dirección', (error as Error | undefined)?.message);
+          logFailure('No se pudo obtener la dirección', error);
           if (position.isMounted()) position.finish();
         });
     },

@@ -15,7 +15,9 @@ import { Icon } from '@/components/icons/Icon';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import type { SearchAddressParams } from './routes';
+import { logFailure } from '@/platform/log';
 import { draftFromPlace } from './addressDraft';
+import { useTabBarHeight } from './components/useTabBarHeight';
 import {
   autocompletePlaces,
   placeDetails,
@@ -84,7 +86,7 @@ export function usePlaceSearch(debounceMs: number = SEARCH_DEBOUNCE_MS): PlaceSe
       .catch((error: unknown) => {
         // The same text may be asked for again once the user edits back to it.
         if (mine === latest.current) asked.current = null;
-        console.log('Sin propuestas de direcciones', (error as Error | undefined)?.message);
+        logFailure('Sin propuestas de direcciones', error);
       });
   }, []);
 
@@ -139,6 +141,7 @@ export function AddressAutocomplete({
   isDelivery,
   screenRedirect,
   isOB,
+  isEditFlow,
   routeKey,
   routeName,
 }: AddressAutocompleteProps) {
@@ -146,6 +149,7 @@ export function AddressAutocomplete({
   const search = usePlaceSearch();
   const { showText } = search;
   const picking = useRef(false);
+  const tabBarHeight = useTabBarHeight();
 
   useEffect(() => {
     showText(address ?? '');
@@ -158,7 +162,7 @@ export function AddressAutocomplete({
     try {
       place = await search.details(prediction.place_id);
     } catch (error) {
-      console.log('Sin detalle del lugar', (error as Error | undefined)?.message);
+      logFailure('Sin detalle del lugar', error);
       return;
     } finally {
       picking.current = false;
@@ -192,6 +196,10 @@ export function AddressAutocomplete({
         isDelivery,
         screenRedirect,
         isOB,
+        // Handed back with the draft's id: a navigator that opens the confirmation afresh (the
+        // drawer) would otherwise turn the edit into a new address. Left out when not given,
+        // so that a confirmation returned to keeps its own.
+        ...(isEditFlow === undefined ? {} : { isEditFlow }),
       },
       { merge: back, pop: back },
     );
@@ -223,6 +231,8 @@ export function AddressAutocomplete({
         testID="scrollview"
         accessibilityLabel="scrollview"
         style={styles.list}
+        // The last proposal scrolls clear of a tab bar laid over the screen.
+        contentContainerStyle={{ paddingBottom: tabBarHeight }}
         keyboardShouldPersistTaps="handled"
         data={search.predictions}
         keyExtractor={(item) => item.place_id}

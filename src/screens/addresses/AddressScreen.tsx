@@ -10,13 +10,12 @@ import { ImagesComponent } from '@/components/images/ImageComponents';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import { AuthContext } from '@/app/AuthContext';
-import { showAlert } from '@/platform/alert';
-import { storeAddressAsync } from '@/services/AddressService';
+import { logFailure } from '@/platform/log';
 import { onboardingNextStepAsync } from '@/services/AuthService';
 import type { RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
-import { hasSuccessStatus } from '@/services/records';
 import { APP_RESET_DELAY_MS, resetToApp } from './completeOnboarding';
+import { useStoreAddress } from './hooks/useAddressRequests';
 import { getLocation } from './location';
 import { usePositionAttempt } from './usePositionAttempt';
 
@@ -29,12 +28,13 @@ const INTRO = [
   'locales cercanos a ti.',
 ].join('\n');
 
-const messageOf = (error: unknown): unknown => (error as Error | undefined)?.message;
+const SAVE_FAILED = { title: 'Dirección', message: 'Error al guardar dirección.' };
 
 function AddressScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const auth = useContext(AuthContext);
   const [userId, setUserId] = useState<string | null>(null);
+  const storeAddress = useStoreAddress({ failureAlert: SAVE_FAILED, loader: false });
 
   const position = usePositionAttempt({
     // The lookup asks for a fresh position of its own and turns it into an address.
@@ -51,7 +51,7 @@ function AddressScreen() {
       .then((id) => {
         if (live) setUserId(id);
       })
-      .catch((error: unknown) => console.log('No se pudo leer el usuario', messageOf(error)));
+      .catch((error: unknown) => logFailure('No se pudo leer el usuario', error));
     return () => {
       live = false;
     };
@@ -66,27 +66,24 @@ function AddressScreen() {
       return;
     }
     const user = (latestUser.current ?? undefined) as RecordId;
-    try {
-      const reply = await storeAddressAsync({
-        tag: OTHER_TAG,
-        user,
-        alias: 'Otro',
-        placeId: location.placeId,
-        address: location.address,
-        latitude: location.latitude,
-        longitude: location.longitude,
-      });
+    // The attempt holds the loader until the app is entered.
+    const outcome = await storeAddress({
+      tag: OTHER_TAG,
+      user,
+      alias: 'Otro',
+      placeId: location.placeId,
+      address: location.address,
+      latitude: location.latitude,
+      longitude: location.longitude,
+    });
+    if (outcome.kind !== 'done') {
       // A refused save is no address: the onboarding cannot end without one.
-      if (!hasSuccessStatus(reply)) throw new Error('El servicio no guardó la dirección');
-    } catch (error) {
-      console.log('No se pudo guardar la dirección', messageOf(error));
-      finish();
-      if (position.isMounted()) showAlert('Dirección', 'Error al guardar dirección.');
+      if (position.isMounted()) finish();
       return;
     }
     // Not awaited: the app is entered whatever the answer.
     onboardingNextStepAsync({ id: user, step: 5 }).catch((error: unknown) =>
-      console.log('No se pudo registrar el paso de la bienvenida', messageOf(error)),
+      logFailure('No se pudo registrar el paso de la bienvenida', error),
     );
     auth?.initObHome(false);
     setTimeout(() => {

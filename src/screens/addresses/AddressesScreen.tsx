@@ -8,48 +8,41 @@ import { ModalDialog } from '@/components/ModalDialog';
 import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
 import Colors from '@/components/theme/Colors';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
 import type { DrawerStackScreenProps } from '@/screens/home/routes';
-import { showAlert } from '@/platform/alert';
-import { deleteAddressAsync, showStoreAddressAsync } from '@/services/AddressService';
 import type { AddressRecord } from '@/services/records';
 import { AddAddressModal } from './AddAddressModal';
 import { AddressTagIcon } from './components/AddressTagIcon';
-import { addressList, draftFromRecord, labelLine } from './components/addressRows';
+import { draftFromRecord, labelLine } from './components/addressRows';
+import { useTabBarHeight } from './components/useTabBarHeight';
 import { usePositionSheet } from './components/usePositionSheet';
+import { isLastAddressRefusal, useAddressList, useDeleteAddress } from './hooks/useAddressRequests';
 
 export { SHEET_CLOSE_MS } from './components/usePositionSheet';
 const BAR_HEIGHT = 80;
 
-const isLastAddressRefusal = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { status?: unknown }).status === 409;
+const LIST_FAILED = { title: 'Direcciones', message: 'Error al cargar direcciones' };
 
 export function AddressesScreen({ navigation }: DrawerStackScreenProps<'AddressesScreen'>) {
-  const { setLoading } = useLoaderContext();
   const { userId } = useInfoAsyncStorage();
   const { width } = useWindowDimensions();
+  const tabBarHeight = useTabBarHeight();
+  const loadList = useAddressList({ failureAlert: LIST_FAILED });
+  const deleteAddress = useDeleteAddress();
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [toDelete, setToDelete] = useState<AddressRecord | null>(null);
   const [showDelete, setShowDelete] = useState(false);
   const [showNotice, setShowNotice] = useState(false);
 
-  const load = useCallback(() => {
-    setLoading(true);
-    showStoreAddressAsync(userId)
-      .then((reply) => {
-        setLoading(false);
-        setAddresses(addressList(reply));
-      })
-      .catch(() => {
-        setLoading(false);
-        showAlert('Direcciones', 'Error al cargar direcciones');
-      });
-  }, [setLoading, userId]);
+  // The previous list stays when a load fails; a reply without a list is an empty one.
+  const load = useCallback(async () => {
+    const outcome = await loadList();
+    if (outcome.kind === 'done') setAddresses(outcome.value ?? []);
+  }, [loadList]);
 
   useFocusEffect(
     useCallback(() => {
-      if (userId) load();
+      if (userId) void load();
     }, [userId, load]),
   );
 
@@ -68,17 +61,12 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
     setShowDelete(false);
     setToDelete(null);
     if (!chosen) return;
-    setLoading(true);
-    deleteAddressAsync(userId, chosen.id)
-      .then(() => {
-        setLoading(false);
-        load();
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        if (isLastAddressRefusal(error)) setShowNotice(true);
-        else load();
-      });
+    void deleteAddress(chosen.id).then((outcome) => {
+      if (outcome.kind === 'stale') return;
+      // Any other failure passes without a word: the reload shows what the service holds.
+      if (outcome.kind === 'failed' && isLastAddressRefusal(outcome.error)) setShowNotice(true);
+      else void load();
+    });
   };
 
   const edit = (address: AddressRecord) =>
@@ -99,9 +87,14 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="address-list"
         data={addresses}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        contentContainerStyle={styles.listContent}
+        // The last row clears the button bar, which itself clears the tab bar.
+        contentContainerStyle={[
+          styles.listContent,
+          { paddingBottom: BAR_HEIGHT + 24 + tabBarHeight },
+        ]}
         renderItem={({ item, index }) => {
           const active = !onlyOne;
           const trashId = `trash-${index}_${active ? 'activo' : 'desactivo'}`;
@@ -154,7 +147,7 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
         }}
       />
 
-      <View style={styles.bar}>
+      <View style={[styles.bar, { bottom: tabBarHeight }]} testID="address-actions">
         <AppButton
           type="contained"
           onPress={addSheet.open}
@@ -218,8 +211,7 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  // The last row clears the button bar.
-  listContent: { paddingTop: 8, paddingBottom: BAR_HEIGHT + 24 },
+  listContent: { paddingTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 // Where every address is finally saved: the draft on a map, its type, number and alias, then a
 // create (ending the onboarding when it runs inside it) or the update of the edited address.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -21,21 +21,17 @@ import { AuthContext } from '@/app/AuthContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { ConfirmAddressParams } from './routes';
 import { showAlert } from '@/platform/alert';
+import { logFailure } from '@/platform/log';
 import { MapMarker, MapView } from '@/platform/map/MapView';
-import {
-  createAddressAsync,
-  editAddressAsync,
-  selectAddressAsync,
-  storeAddressAsync,
-  type StoreAddressRecord,
-} from '@/services/AddressService';
+import { selectAddressAsync, type StoreAddressRecord } from '@/services/AddressService';
 import { trackEvent } from '@/services/analytics';
 import { onboardingNextStepAsync } from '@/services/AuthService';
 import type { AddressTag, RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import type { AddressDraft } from './addressDraft';
-import { hasSuccessStatus } from '@/services/records';
 import { APP_RESET_DELAY_MS, createdId, resetToApp } from './completeOnboarding';
+import { useTabBarHeight } from './components/useTabBarHeight';
+import { useAddressTags, useEditAddress, useStoreAddress } from './hooks/useAddressRequests';
 
 type Route = RouteProp<
   { ConfirmAddressScreen: ConfirmAddressParams | undefined },
@@ -47,7 +43,6 @@ const MAP_HEIGHT = 299;
 const MAP_MIN_ZOOM = 17;
 const SPAN = 0.005;
 const REQUIRED = 'Campo obligatorio';
-const SAVE_FAILED = 'Error al guardar dirección';
 
 const doNothing = () => undefined;
 
@@ -55,19 +50,6 @@ const doNothing = () => undefined;
 const RETURN_TO_OPEN = { pop: true, merge: true } as const;
 
 const hasDigit = (text: string): boolean => /\d/.test(text);
-
-/** The tags of the form reply; anything that is not a list of {id, name} is no list. */
-function tagsOf(reply: unknown): AddressTag[] | undefined {
-  const tags = (reply as { resources?: { tags?: unknown } } | undefined)?.resources?.tags;
-  if (!Array.isArray(tags)) return undefined;
-  return tags.filter(
-    (t): t is AddressTag =>
-      typeof t === 'object' &&
-      t !== null &&
-      typeof (t as AddressTag).id === 'number' &&
-      typeof (t as AddressTag).name === 'string',
-  );
-}
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -112,6 +94,10 @@ function ConfirmAddressScreen() {
   const { params } = useRoute<Route>();
   const auth = useContext(AuthContext);
   const { setLoading } = useLoaderContext();
+  const loadTags = useAddressTags();
+  const storeAddress = useStoreAddress();
+  const editAddress = useEditAddress();
+  const tabBarHeight = useTabBarHeight();
 
   const draft = params?.addressData;
   const { isOB, isOBFromStack, isEditFlow, screenRedirect, isDelivery, handleOnNewAddress } =
@@ -135,33 +121,16 @@ function ConfirmAddressScreen() {
     setAliasError('');
   }
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   useEffect(() => {
     let live = true;
     void (async () => {
-      try {
-        const list = tagsOf(await createAddressAsync());
-        if (!list) throw new Error('La respuesta no trae los tipos de dirección');
-        if (live) setTags(list);
-      } catch (error) {
-        console.log(
-          'No se pudieron cargar los tipos de dirección',
-          (error as Error | undefined)?.message,
-        );
-        showAlert('Dirección', 'Error al crear una nueva dirección');
-      }
+      const outcome = await loadTags();
+      if (outcome.kind === 'done') setTags(outcome.value);
       try {
         const id = await getItemFromStorage(STORAGE_KEYS.USER_ID, true);
         if (live) setUserId(id);
       } catch (error) {
-        console.log('No se pudo leer el usuario', (error as Error | undefined)?.message);
+        logFailure('No se pudo leer el usuario', error);
       }
       setLoading(false);
     })();
@@ -180,8 +149,8 @@ function ConfirmAddressScreen() {
   const openSearch = () => {
     navigation.navigate(
       'SearchAddressesScreen',
-      // `isDelivery` makes the round trip too: the search hands back what it was given, and a
-      // delivery flow must still end on the checkout's address screen.
+      // The search hands all of it back: a navigator that does not return to this very route
+      // (the drawer) would otherwise lose that this is an edit, or a delivery flow.
       {
         handleOnNewAddress,
         address: draft?.address,
@@ -189,6 +158,7 @@ function ConfirmAddressScreen() {
         screenRedirect,
         isOB,
         isDelivery,
+        isEditFlow,
       },
       RETURN_TO_OPEN,
     );
@@ -209,65 +179,46 @@ function ConfirmAddressScreen() {
   });
 
   async function sendEdit(current: AddressDraft, id: number): Promise<void> {
-    try {
-      // The service's answer changes nothing here: the list shows what it holds.
-      await editAddressAsync(id, { selected: true, ...recordOf(current) });
-      if (screenRedirect) navigation.navigate(screenRedirect, undefined, RETURN_TO_OPEN);
-      else navigation.goBack();
-    } catch (error) {
-      console.log('No se pudo actualizar la dirección', (error as Error | undefined)?.message);
-    } finally {
-      setLoading(false);
-    }
+    // A failed or refused update stays on the form, as the user left it.
+    const outcome = await editAddress(id, { selected: true, ...recordOf(current) });
+    if (outcome.kind !== 'done') return;
+    if (screenRedirect) navigation.navigate(screenRedirect, undefined, RETURN_TO_OPEN);
+    else navigation.goBack();
   }
 
   async function sendCreate(current: AddressDraft): Promise<void> {
-    try {
-      const reply = await storeAddressAsync(recordOf(current));
-      // A refused save is no save: the form stays as the user left it.
-      if (!hasSuccessStatus(reply)) throw new Error('El servicio no guardó la dirección');
+    const onboarding = Boolean(isOB || isOBFromStack);
+    const outcome = await storeAddress(recordOf(current), async (reply) => {
       void trackEvent('consumers_ingreso_dirección', {
         address: current.address,
         placeId: current.placeId,
       });
       handleOnNewAddress?.();
-
-      if (isOB || isOBFromStack) {
-        const id = createdId(reply);
-        if (id === undefined) throw new Error('La respuesta no trae la nueva dirección');
-        selectAddressAsync(id, { selected: true, user })
-          .then((selected) => console.log('Dirección seleccionada', selected?.data))
-          .catch((error: unknown) =>
-            console.log(
-              'No se pudo seleccionar la dirección',
-              (error as Error | undefined)?.message,
-            ),
-          );
-        await onboardingNextStepAsync({ id: user, step: 5 });
-        setLoading(false);
-        auth?.initObHome(false);
-        setTimeout(() => resetToApp(navigation), APP_RESET_DELAY_MS);
-        return;
-      }
-
-      setLoading(false);
-      navigation.navigate(
-        isDelivery ? 'ShipAddressScreen' : 'CurrentLocationScreen',
-        { handleOnNewAddress: doNothing },
-        RETURN_TO_OPEN,
+      if (!onboarding) return;
+      const id = createdId(reply);
+      if (id === undefined) throw new Error('La respuesta no trae la nueva dirección');
+      // Not awaited: its reply is only logged.
+      selectAddressAsync(id, { selected: true, user }).catch((error: unknown) =>
+        logFailure('No se pudo seleccionar la dirección', error),
       );
-    } catch (error) {
-      console.log('No se pudo guardar la dirección', (error as Error | undefined)?.message);
-      setLoading(false);
-      if (mounted.current) showAlert('Dirección', SAVE_FAILED);
+      await onboardingNextStepAsync({ id: user, step: 5 });
+    });
+    if (outcome.kind !== 'done') return;
+    if (onboarding) {
+      auth?.initObHome(false);
+      setTimeout(() => resetToApp(navigation), APP_RESET_DELAY_MS);
+      return;
     }
+    navigation.navigate(
+      isDelivery ? 'ShipAddressScreen' : 'CurrentLocationScreen',
+      { handleOnNewAddress: doNothing },
+      RETURN_TO_OPEN,
+    );
   }
 
   const confirm = () => {
     if (!draft) return;
-    setLoading(true);
     if (!hasDigit(draft.address)) {
-      setLoading(false);
       showAlert('Por favor ingrese la numeración');
       return;
     }
@@ -299,7 +250,8 @@ function ConfirmAddressScreen() {
         testID="ob-scroll-area"
         accessibilityLabel="ob-scroll-area"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        // "Confirmar dirección" scrolls clear of a tab bar laid over the screen.
+        contentContainerStyle={{ paddingBottom: 32 + tabBarHeight }}
       >
         <MapView
           // Mounted anew only when the draft's latitude changes.
@@ -422,7 +374,7 @@ function ConfirmAddressScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 32 },
+
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   map: { height: MAP_HEIGHT, width: '100%' },
   form: { paddingHorizontal: 20, paddingTop: 16 },

@@ -4,33 +4,33 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
 import type { HomeStackScreenProps } from '@/screens/home/routes';
 import { showAlert } from '@/platform/alert';
-import {
-  currentAddressOf,
-  selectAddressAsync,
-  showStoreAddressAsync,
-} from '@/services/AddressService';
+import { currentAddressOf } from '@/services/AddressService';
 import type { AddressRecord, RecordId } from '@/services/records';
 import { AddAddressModal } from './AddAddressModal';
 import { AddressTagIcon } from './components/AddressTagIcon';
-import { addressListOf, labelLine } from './components/addressRows';
+import { labelLine } from './components/addressRows';
+import { useTabBarHeight } from './components/useTabBarHeight';
 import { SHEET_CLOSE_MS, usePositionSheet } from './components/usePositionSheet';
+import { useAddressList, useSelectAddress } from './hooks/useAddressRequests';
 import { tagLabel } from './tags';
 
 /** The picker leaves this long after a choice; the search opens as long after the sheet closes. */
 export const LEAVE_MS = SHEET_CLOSE_MS;
 
+const LIST_FAILED = { title: 'Direcciones', message: 'Error al cargar las direcciones' };
 const MARK_SIZE = 20;
 const MARK_SLOP = 20;
 
 type Props = HomeStackScreenProps<'CurrentLocationScreen'>;
 
 export function CurrentLocationScreen({ navigation, route }: Props) {
-  const { setLoading } = useLoaderContext();
   const { userId } = useInfoAsyncStorage();
+  const tabBarHeight = useTabBarHeight();
+  const loadList = useAddressList({ failureAlert: LIST_FAILED });
+  const select = useSelectAddress();
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [currentId, setCurrentId] = useState<RecordId | undefined>(undefined);
 
@@ -48,21 +48,17 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
     },
     [],
   );
+  // A list that cannot be read leaves the one shown as it was; a reply without a list empties
+  // it, and is a failure all the same.
   const load = useCallback(() => {
-    setLoading(true);
-    showStoreAddressAsync(userId)
-      .then((reply) => {
-        setLoading(false);
-        const list = addressListOf(reply);
-        setAddresses(list ?? []);
-        setCurrentId(currentAddressOf(list, true)?.id);
-        if (!list) showAlert('Direcciones', 'Error al cargar las direcciones');
-      })
-      .catch(() => {
-        setLoading(false);
-        showAlert('Direcciones', 'Error al cargar las direcciones');
-      });
-  }, [setLoading, userId]);
+    void loadList().then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      const list = outcome.value ?? [];
+      setAddresses(list);
+      setCurrentId(currentAddressOf(list, true)?.id);
+      if (outcome.value === undefined) showAlert(LIST_FAILED.title, LIST_FAILED.message);
+    });
+  }, [loadList]);
 
   useEffect(() => {
     if (userId) load();
@@ -78,16 +74,11 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
     // One choice per visit: a second tap would go back twice.
     if (leaving.current) return;
     leaving.current = true;
-    selectAddressAsync(address.id, { selected: true, user: userId })
-      .then((reply) => {
-        if (reply?.data === 1) {
-          setCurrentId(address.id);
-          notifyOpener();
-        }
-      })
-      .catch((error: unknown) => {
-        console.log('No se pudo elegir la dirección', (error as Error | undefined)?.message);
-      });
+    // The opener hears of it even when the reply comes after this screen has gone; a refused
+    // or failed choice shows nothing, the screen goes back all the same.
+    void select(address.id, userId, notifyOpener).then((outcome) => {
+      if (outcome.kind === 'done') setCurrentId(address.id);
+    });
     timers.current.push(
       setTimeout(() => {
         leaving.current = false;
@@ -155,7 +146,7 @@ export function CurrentLocationScreen({ navigation, route }: Props) {
       ) : (
         <View style={styles.fill} />
       )}
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, { marginBottom: tabBarHeight }]} testID="picker-actions">
         <AppButton
           type="contained"
           onPress={addSheet.open}

@@ -8,6 +8,7 @@ import {
   type Position,
   type PositionError,
 } from '@/platform/location';
+import { logFailure } from '@/platform/log';
 import { geocodePosition as reverseGeocode } from './services/GoogleMapsClient';
 
 export type { Position, PositionError } from '@/platform/location';
@@ -74,7 +75,7 @@ export function requestPosition(
 const FAILED: LocationFailure = Object.freeze({ status: false as const });
 
 function fail(step: string, detail: unknown): Promise<never> {
-  console.log(`getLocation: ${step}`, detail);
+  logFailure(`No se pudo obtener la ubicación actual (${step})`, detail);
   // The failure value is the record itself, as the callers read it.
   // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
   return Promise.reject({ ...FAILED });

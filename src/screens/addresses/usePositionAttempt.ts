@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { showAlert } from '@/platform/alert';
 import { checkLocationPermission, requestPosition, type Position } from './location';
+import { logFailure } from '@/platform/log';
 
 /** A first time-out of the position is tried once more after this wait. */
 export const POSITION_RETRY_MS = 1500;
@@ -60,7 +61,7 @@ export function usePositionAttempt(handlers: PositionAttemptHandlers): PositionA
           if (mounted.current) latest.current.onPosition(position);
         },
         (error) => {
-          console.log('No se pudo obtener la ubicación', error?.code);
+          logFailure('No se pudo obtener la ubicación', error?.code);
           if (!mounted.current) return;
           if (error?.code === TIMEOUT && retry) {
             // The loader stays on through the wait: the attempt goes on.
@@ -79,10 +80,7 @@ export function usePositionAttempt(handlers: PositionAttemptHandlers): PositionA
       },
       unavailable: finish,
     }).catch((error: unknown) => {
-      console.log(
-        'No se pudo revisar el permiso de ubicación',
-        (error as Error | undefined)?.message,
-      );
+      logFailure('No se pudo revisar el permiso de ubicación', error);
       if (!mounted.current) return;
       showAlert('Permisos', 'Error al cargar los permisos');
       finish();

@@ -11,6 +11,7 @@ import { getReviewsPending } from '@/services/ReviewService';
 import { walletsAsync } from '@/services/WalletService';
 import { setItemToStorage } from '@/services/storage';
 import { HomeStoresScreen } from './HomeStoresScreen';
+import { logFailure } from '@/platform/log';
 
 /** The store-finder groups a link may name; the app defines none yet. */
 export const FILTER_GROUPS: readonly FilterGroup[] = [];
@@ -64,7 +65,7 @@ export function Home({ route }: DrawerStackScreenProps<'Home'>) {
         if (link) return openURL(link);
         return undefined;
       })
-      .catch(() => console.log('No se pudieron leer las reseñas pendientes'));
+      .catch((error: unknown) => logFailure('No se pudieron leer las reseñas pendientes', error));
   }, []);
 
   // The latest session value, without making the focus reload depend on it (it changes it).
@@ -82,7 +83,7 @@ export function Home({ route }: DrawerStackScreenProps<'Home'>) {
           current?.saveUserInfo({ ...current.userInfo, hasCasino });
           return setItemToStorage('@is_casino', hasCasino ? 'true' : 'false');
         })
-        .catch(() => console.log('No se pudieron leer los bolsillos'));
+        .catch((error: unknown) => logFailure('No se pudieron leer los bolsillos', error));
     }, []),
   );
 

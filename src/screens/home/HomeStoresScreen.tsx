@@ -10,10 +10,11 @@ import { Icon } from '@/components/icons/Icon';
 import Colors from '@/components/theme/Colors';
 import { useInitialLoaderContext } from '@/app/holders/InitialLoaderContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
-import { currentAddressOf, showStoreAddressAsync } from '@/services/AddressService';
+import { currentAddressOf } from '@/services/AddressService';
 import type { AddressRecord } from '@/services/records';
 import { setItemToStorage } from '@/services/storage';
 import { getLocation } from '@/screens/addresses/getLocation';
+import { useAddressList } from '@/screens/addresses/hooks/useAddressRequests';
 
 /** How long the first-entry overlay stays after the store home appears. */
 export const INITIAL_OVERLAY_MS = 1500;
@@ -54,24 +55,25 @@ export function HomeStoresScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The address line says "Cargando…" itself; a reply without a list, or one that cannot be
+  // read, is a failure, not a user without addresses.
+  const loadList = useAddressList({ loader: false });
   const loadAddress = useCallback(() => {
-    let live = true;
     setAddress({ kind: 'loading' });
-    showStoreAddressAsync()
-      .then((reply) => {
-        if (!live) return;
-        const text = currentAddressText((reply as { data?: unknown } | null | undefined)?.data);
-        setAddress(text === null ? { kind: 'none' } : { kind: 'shown', text });
-      })
-      .catch(() => {
-        if (live) setAddress({ kind: 'failed' });
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void loadList().then((outcome) => {
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed' || outcome.value === undefined) {
+        setAddress({ kind: 'failed' });
+        return;
+      }
+      const text = currentAddressText(outcome.value);
+      setAddress(text === null ? { kind: 'none' } : { kind: 'shown', text });
+    });
+  }, [loadList]);
 
-  useEffect(() => loadAddress(), [loadAddress]);
+  useEffect(() => {
+    loadAddress();
+  }, [loadAddress]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -1,6 +1,7 @@
 // Replies of the session and account operations that a screen could not read fail the
 // operation, like a refused request, instead of passing on as success.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ReplyShapeError } from '@/services/replyShapes';
 import {
   codeNotificationLogin,
   forgotPasswordAsync,
@@ -96,7 +97,7 @@ describe('fields of the wrong type', () => {
     ],
   ])('%s fails', async (_case, operation, body) => {
     answer(200, JSON.stringify(body));
-    await expect(operation()).rejects.toThrow('respuesta ilegible');
+    await expect(operation()).rejects.toBeInstanceOf(ReplyShapeError);
   });
 });
 

@@ -65,12 +65,12 @@ const ROWS: Row[] = [
   ['card enrolment', () => Wallet.enrollTransbankAsync({ user: 42 }), 'POST', 'user/enroll/transbank/subscribe', {}, 'bearer'],
   ['card removal', () => Wallet.unsuscribteTransbankAsync(9), 'POST', 'user/enroll/transbank/unsubscribe', { wallet: 9 }, 'bearer'],
 
-  ['addresses', () => Address.showStoreAddressAsync(42), 'POST', 'user/address', {}, 'bearer'],
-  ['address store', () => Address.storeAddressAsync({ tag: 3, user: 42, alias: 'Otro', address: 'x', latitude: 1, longitude: 2 }), 'POST', 'user/address/store', { tag: 3, user: 42, alias: 'Otro', address: 'x', latitude: 1, longitude: 2 }, 'bearer'],
-  ['address select', () => Address.selectAddressAsync('7?x', { selected: true, user: 42 }), 'PUT', 'user/address/selected/7%3Fx', { selected: true, user: 42 }, 'bearer'],
-  ['address edit', () => Address.editAddressAsync(7, { selected: true, user: 42, address: 'x', alias: 'a', tag: 1, latitude: 1, longitude: 2 }), 'PUT', 'user/address/update/7', { selected: true, user: 42, address: 'x', alias: 'a', tag: 1, latitude: 1, longitude: 2 }, 'bearer'],
+  ['addresses', () => Address.showStoreAddressAsync(42).catch(() => 'not an address list'), 'POST', 'user/address', {}, 'bearer'],
+  ['address store', () => Address.storeAddressAsync({ tag: 3, user: 42, alias: 'Otro', address: 'x', latitude: 1, longitude: 2 }).catch(() => 'no new id'), 'POST', 'user/address/store', { tag: 3, user: 42, alias: 'Otro', address: 'x', latitude: 1, longitude: 2 }, 'bearer'],
+  ['address select', () => Address.selectAddressAsync('7?x', { selected: true, user: 42 }).catch(() => 'no data 1'), 'PUT', 'user/address/selected/7%3Fx', { selected: true, user: 42 }, 'bearer'],
+  ['address edit', () => Address.editAddressAsync(7, { selected: true, user: 42, address: 'x', alias: 'a', tag: 1, latitude: 1, longitude: 2 }).catch(() => 'no data 1'), 'PUT', 'user/address/update/7', { selected: true, user: 42, address: 'x', alias: 'a', tag: 1, latitude: 1, longitude: 2 }, 'bearer'],
   ['address delete', () => Address.deleteAddressAsync(42, '7/8'), 'DELETE', 'user/address/delete/7%2F8/', undefined, 'bearer'],
-  ['address types', () => Address.createAddressAsync(), 'GET', 'user/address/create', undefined, 'bearer'],
+  ['address types', () => Address.createAddressAsync().catch(() => 'no tags'), 'GET', 'user/address/create', undefined, 'bearer'],
 
   ['profile show', () => Profile.showProfileAsync(42).catch(() => 'not a profile'), 'GET', 'user/profile/show', undefined, 'bearer'],
   ['profile', () => Profile.postProfileAsync(42), 'POST', 'user/profile', {}, 'bearer'],

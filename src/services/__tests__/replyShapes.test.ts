@@ -2,7 +2,7 @@
 // a usable one passes through unchanged.
 import { getHealthStatus } from '@/services/HealthService';
 import { createUserTagAsync, showProfileAsync } from '@/services/ProfileService';
-import { ReplyShapeError } from '@/services/records';
+import { ReplyShapeError } from '@/services/replyShapes';
 import { getReviewsPending } from '@/services/ReviewService';
 import { walletsAsync } from '@/services/WalletService';
 import { resetSecureStore, securePut } from '../../../test/secureStore';

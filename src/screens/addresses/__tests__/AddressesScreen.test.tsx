@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../../sandbox/app';
@@ -104,6 +105,30 @@ describe('the list', () => {
     expect(screen.getByTestId(`address: ${APOQUINDO}`)).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown, 'empty' | 'kept']>([
+    ['no "data" at all', { status: 200 }, 'empty'],
+    ['{"data": null}', { data: null }, 'kept'],
+    ['{"data": "x"}', { data: 'x' }, 'kept'],
+    ['entries without their address', { data: [{ id: 1 }] }, 'kept'],
+    // A POST keeps only the fields of an object body: `[]` arrives without `data`.
+    ['[]', [], 'empty'],
+  ])('a reload answered with %s leaves the list %s', async (_case, body, list) => {
+    const app = await openList();
+    sandbox.reply({ method: 'POST', path: 'user/address', body });
+    fireEvent.press(screen.getByTestId('edit-button0'));
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(listRequests()).toBe(2));
+    await waitFor(() => expect(app.probe.loading).toBe(false));
+    await flush();
+    if (list === 'empty') {
+      expect(screen.queryByTestId(`address: ${APOQUINDO}`)).toBeNull();
+      expect(alerts).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByTestId(`address: ${APOQUINDO}`)).toBeOnTheScreen();
+      expect(alerts).toHaveBeenCalledWith('Direcciones', 'Error al cargar direcciones');
+    }
+  });
+
   it('"Editar" opens the confirmation to edit that saved address', async () => {
     const app = await openList();
     fireEvent.press(screen.getByTestId('edit-button1'));
@@ -174,15 +199,43 @@ describe('deleting', () => {
     expect(screen.queryByText(NOTICE)).toBeNull();
   });
 
-  it('any other failure reloads the list without a message', async () => {
+  it.each([
+    ['a server error', { status: 500, body: {} }],
+    ['a dropped connection', { network: true }],
+    ['a reply it cannot read', { body: [] }],
+  ])('any other failure reloads the list without a message (%s)', async (_case, fault) => {
     const app = await askToDelete(1);
-    sandbox.reply({ method: 'DELETE', path: 'user/address/delete/402/', status: 500, body: {} });
+    sandbox.reply({ method: 'DELETE', path: 'user/address/delete/402/', ...fault });
     fireEvent.press(screen.getByTestId('remove-address-button'));
     await waitFor(() => expect(listRequests()).toBe(2));
     await waitFor(() => expect(app.probe.loading).toBe(false));
     expect(screen.queryByText(NOTICE)).toBeNull();
     expect(alerts).not.toHaveBeenCalled();
     expect(screen.getByTestId(`address: ${APOQUINDO}`)).toBeOnTheScreen();
+  });
+
+  it("labels the dialog's buttons in full", async () => {
+    await askToDelete(0);
+    expect(screen.getByTestId('cancel-button')).toHaveTextContent('No, cancelar');
+    expect(screen.getByTestId('remove-address-button')).toHaveTextContent('Si, borrar dirección');
+  });
+});
+
+describe('under the tab bar', () => {
+  it('keeps "Agregar dirección" and the last row clear of it', async () => {
+    const app = renderScreen('AddressesScreen', AddressesScreen as ComponentType, undefined, {
+      tabBarHeight: 64,
+    });
+    await screen.findByTestId('edit-button1');
+    await waitFor(() => expect(app.probe.loading).toBe(false));
+    const barStyle = StyleSheet.flatten(
+      screen.getByTestId('address-actions').props.style as StyleProp<ViewStyle>,
+    );
+    expect(barStyle.bottom).toBe(64);
+    const list = StyleSheet.flatten(
+      screen.getByTestId('address-list').props.contentContainerStyle as StyleProp<ViewStyle>,
+    );
+    expect(list.paddingBottom).toBeGreaterThanOrEqual(64 + 80);
   });
 });
 

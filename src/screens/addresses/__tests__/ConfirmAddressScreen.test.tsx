@@ -247,9 +247,13 @@ describe('editing a saved address', () => {
   });
 
   it.each([
-    ['a refused update', { status: 422, body: { status: 422 } }],
-    ['a failed update', { network: true }],
-  ])('%s shows nothing; a refusal still leaves, a failure stays', async (_case, fault) => {
+    ['refused', { status: 422, body: { status: 422, message: 'No' } }],
+    ['throttled', { status: 429, body: { status: 429 } }],
+    ['a server error', { status: 500, body: { status: 500 } }],
+    ['a reply that is not JSON', { body: '<html>oops</html>' }],
+    ['a reply of another shape', { body: { data: 'x' } }],
+    ['a dropped connection', { network: true }],
+  ])('an update %s shows nothing and stays on the form as typed', async (_case, fault) => {
     sandbox.reply({ method: 'PUT', path: 'user/address/update/402', ...fault });
     const app = openSignedIn({
       addressData: savedRecord(),
@@ -257,11 +261,17 @@ describe('editing a saved address', () => {
       screenRedirect: 'AddressesScreen',
     });
     await shown();
+    fireEvent.changeText(screen.getByTestId('alias'), 'Pega');
     fireEvent.press(confirmButton());
     await waitFor(() => expect(sent('PUT', 'user/address/update/402')).toHaveLength(1));
     await waitFor(() => expect(app.probe.loading).toBe(false));
-    expect(app.current()).toBe('network' in fault ? 'ConfirmAddressScreen' : 'AddressesScreen');
+    await act(() => Promise.resolve());
     expect(alerts).not.toHaveBeenCalled();
+    // Not left as if saved: a refusal is no success.
+    expect(app.current()).toBe('ConfirmAddressScreen');
+    expect(app.probe.opened).toEqual([]);
+    expect(screen.getByTestId('alias').props.value).toBe('Pega');
+    expect(isChosen('Trabajo')).toBe(true);
   });
 });
 
@@ -321,6 +331,7 @@ describe('the draft handed between the search and the confirmation', () => {
       address: savedRecord().address,
       addressId: 402,
       screenRedirect: 'AddressesScreen',
+      isEditFlow: true,
     });
   });
 

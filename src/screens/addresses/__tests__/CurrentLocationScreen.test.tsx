@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_ID } from '../../../../sandbox/app';
@@ -113,6 +114,23 @@ describe('the list', () => {
     expect(screen.queryByTestId('direccion-0')).toBeNull();
     expect(screen.getByTestId('add-address-button')).toBeOnTheScreen();
   });
+
+  it('a reload answered without a list empties the one shown and says so', async () => {
+    const app = await openPicker();
+    fireEvent.press(screen.getByTestId('add-address-button'));
+    fireEvent.press(await screen.findByTestId('ingresar-direccion'));
+    await waitFor(() => expect(app.current()).toBe('SearchAddressesScreen'));
+    const { handleOnNewAddress } = app.lastOpened('SearchAddressesScreen')?.params as {
+      handleOnNewAddress: () => void;
+    };
+    sandbox.reply({ method: 'POST', path: 'user/address', body: { status: 200 } });
+    act(() => app.navigation.goBack());
+    expect(screen.getByTestId('direccion-1')).toBeOnTheScreen();
+    act(() => handleOnNewAddress());
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(...LOAD_FAILED));
+    expect(screen.queryByTestId('direccion-0')).toBeNull();
+    expect(app.probe.loading).toBe(false);
+  });
 });
 
 describe('choosing an address', () => {
@@ -138,6 +156,9 @@ describe('choosing an address', () => {
   it.each([
     ['refused', { body: { data: 0 } }],
     ['unreachable', { network: true }],
+    ['throttled', { status: 429, body: { status: 429 } }],
+    ['a server error', { status: 500, body: { status: 500 } }],
+    ['answered in another shape', { body: { data: 'x' } }],
   ])('when the choice is %s: nothing changes, yet the screen goes back', async (_c, failure) => {
     jest.useFakeTimers();
     sandbox.reply({ method: 'PUT', path: 'user/address/selected/402', ...failure });
@@ -149,6 +170,26 @@ describe('choosing an address', () => {
     expect(app.handleOnNewAddress).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(LEAVE_MS));
     expect(app.current()).toBe('Below');
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('a failure that comes after the screen has gone shows nothing either', async () => {
+    jest.useFakeTimers();
+    sandbox.reply({
+      method: 'PUT',
+      path: 'user/address/selected/402',
+      network: true,
+      delayMs: 2000,
+    });
+    const app = await openPicker();
+    fireEvent.press(mark(1));
+    await settle();
+    act(() => jest.advanceTimersByTime(LEAVE_MS));
+    expect(app.current()).toBe('Below');
+    act(() => jest.advanceTimersByTime(2000));
+    await settle();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(app.handleOnNewAddress).not.toHaveBeenCalled();
   });
 
   it('a reply that comes after the screen has gone still tells the opener', async () => {
@@ -269,5 +310,22 @@ describe('the option sheet', () => {
     expect(sheetOpen()).toBe(false);
     expect(app.current()).toBe('CurrentLocationScreen');
     expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
+describe('under the tab bar', () => {
+  it('keeps "Agregar otra dirección" clear of it', async () => {
+    const app = renderScreen(
+      'CurrentLocationScreen',
+      CurrentLocationScreen as ComponentType,
+      { handleOnNewAddress: jest.fn() },
+      { tabBarHeight: 64 },
+    );
+    await waitFor(() => expect(listRequests()).toBe(1));
+    await waitFor(() => expect(app.probe.loading).toBe(false));
+    const bottom = StyleSheet.flatten(
+      screen.getByTestId('picker-actions').props.style as StyleProp<ViewStyle>,
+    );
+    expect(bottom.marginBottom).toBe(64);
   });
 });

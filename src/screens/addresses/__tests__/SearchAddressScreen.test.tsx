@@ -286,6 +286,41 @@ describe('the confirmation it returns to', () => {
     },
   );
 
+  it('in a drawer whose first route is not the confirmation, an edit stays an edit', async () => {
+    // The drawer keeps only its first route and the current one in its history, so the search
+    // cannot tell that the confirmation opened it, and opens it afresh.
+    const app = renderSearch({
+      kind: 'drawer',
+      routes: ['Home', 'AddressesScreen', 'ConfirmAddressScreen', 'SearchAddressesScreen'],
+      initialRoute: 'Home',
+      opens: {
+        AddressesScreen: undefined,
+        ConfirmAddressScreen: {
+          addressData: OLD,
+          isEditFlow: true,
+          screenRedirect: 'AddressesScreen',
+        },
+        // What the confirmation hands the search when it edits.
+        SearchAddressesScreen: {
+          address: OLD.address,
+          addressId: 7,
+          screenRedirect: 'AddressesScreen',
+          isEditFlow: true,
+        },
+      },
+    });
+    fireEvent.press(screen.getByTestId('Home:open-AddressesScreen'));
+    fireEvent.press(await screen.findByTestId('AddressesScreen:open-ConfirmAddressScreen'));
+    fireEvent.press(await screen.findByTestId('ConfirmAddressScreen:open-SearchAddressesScreen'));
+    fireEvent.press(await search('Monjitas', 'Monjitas 879 Santiago, Región Metropolitana, Chile'));
+    await waitFor(() => expect(app.current()?.name).toBe('ConfirmAddressScreen'));
+    expect(app.current()?.params).toMatchObject({
+      isEditFlow: true,
+      screenRedirect: 'AddressesScreen',
+      addressData: { address: 'Monjitas 879', id: 7 },
+    });
+  });
+
   it('in a drawer, lends nothing of an earlier edit to a new address', async () => {
     const app = renderSearch({
       kind: 'drawer',

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { ScreenFrame, lastOpenedIn, spyScreen, type Opened } from '../../../../test/screenFrame';
 
 export interface ScreenProbe {
@@ -18,27 +19,46 @@ const SPIES = [
   'ActivateLocationScreen',
 ] as const;
 
-export function renderScreen(name: string, screen: ComponentType, params?: object) {
+export interface ScreenOptions {
+  /** Drawn as inside the bottom tabs, whose bar is laid over the screen. */
+  tabBarHeight?: number;
+}
+
+export function renderScreen(
+  name: string,
+  screen: ComponentType,
+  params?: object,
+  options: ScreenOptions = {},
+) {
   const probe: ScreenProbe = { loading: false, opened: [] };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createAppStackNavigator();
   const Below = spyScreen('Below', probe.opened);
   const spies = SPIES.map((route) => [route, spyScreen(route, probe.opened)] as const);
 
+  const tree = (
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'Below' }, { name, params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name={name} component={screen} />
+        {spies.map(([route, component]) => (
+          <Stack.Screen key={route} name={route} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
   const view = render(
     <ScreenFrame loaderProbe={probe}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Below' }, { name, params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name={name} component={screen} />
-          {spies.map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {options.tabBarHeight === undefined ? (
+        tree
+      ) : (
+        <BottomTabBarHeightContext.Provider value={options.tabBarHeight}>
+          {tree}
+        </BottomTabBarHeightContext.Provider>
+      )}
     </ScreenFrame>,
   );
 

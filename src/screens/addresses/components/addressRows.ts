@@ -1,17 +1,7 @@
-// Reading the address list reply and the texts of its rows.
+// The texts of an address row, and a saved address as the confirmation edits it.
 import type { AddressRecord } from '@/services/records';
 import type { AddressDraft } from '../addressDraft';
 import { tagLabel } from '../tags';
-import { isRecord } from '@/components/utils/isRecord';
-
-/** The reply's `data` when it is a list, else none; entries that are not records are dropped. */
-export function addressListOf(reply: unknown): AddressRecord[] | undefined {
-  const data = isRecord(reply) ? reply.data : undefined;
-  return Array.isArray(data) ? (data.filter(isRecord) as AddressRecord[]) : undefined;
-}
-
-/** As `addressListOf`, with an absent list read as an empty one. */
-export const addressList = (reply: unknown): AddressRecord[] => addressListOf(reply) ?? [];
 
 const aliasOf = (address: AddressRecord): string =>
   typeof address.alias === 'string' ? address.alias.trim() : '';

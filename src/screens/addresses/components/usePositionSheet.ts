@@ -9,6 +9,7 @@ import { trackEvent } from '@/services/analytics';
 import type { AddAddressModalProps } from '../AddAddressModal';
 import { draftFromPosition, type AddressDraft } from '../addressDraft';
 import { checkLocationPermission, requestPosition, reverseGeocode } from '../location';
+import { logFailure } from '@/platform/log';
 
 /** The search opens only once the sheet has gone. */
 export const SHEET_CLOSE_MS = 500;
@@ -64,12 +65,12 @@ export function usePositionSheet(actions: PositionSheetActions): PositionSheet {
               }
             })
             .catch((error: unknown) => {
-              console.log('No se pudo obtener la dirección', (error as Error | undefined)?.message);
+              logFailure('No se pudo obtener la dirección', error);
             });
         },
         (error) => {
           close();
-          console.log('No se pudo obtener la ubicación', error?.code);
+          logFailure('No se pudo obtener la ubicación', error?.code);
         },
       );
     checkLocationPermission({
@@ -83,10 +84,7 @@ export function usePositionSheet(actions: PositionSheetActions): PositionSheet {
         navigation.navigate('ActivateLocationScreen');
       },
     }).catch((error: unknown) => {
-      console.log(
-        'No se pudo revisar el permiso de ubicación',
-        (error as Error | undefined)?.message,
-      );
+      logFailure('No se pudo revisar el permiso de ubicación', error);
     });
   };
 
