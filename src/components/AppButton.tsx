@@ -25,11 +25,25 @@ export interface AppButtonProps {
   accessibilityLabel?: string;
 }
 
+const HEIGHTS = { large: 40, small: 32, default: 36 } as const;
+
+// No label of the app is ever cut. The kit holds its label to one line with an ellipsis; the
+// browser lets it wrap instead, and the button grows from its height to fit the lines.
+const web = Platform.OS === 'web';
+const rowOf = (height: number) =>
+  (web ? { minHeight: height, height: 'auto' } : { height }) as ViewStyle;
 const inner = StyleSheet.create({
-  large: { height: 40 },
-  small: { height: 32 },
-  default: { height: 36 },
+  large: rowOf(HEIGHTS.large),
+  small: rowOf(HEIGHTS.small),
+  default: rowOf(HEIGHTS.default),
 });
+const wrapping = (
+  web ? { whiteSpace: 'normal', overflow: 'visible', textOverflow: 'clip' } : {}
+) as TextStyle;
+
+// The kit gives a disabled button the default raise of its surface, which an enabled "text" or
+// "outlined" button never has: a disabled button stays flat.
+const flat: ViewStyle = { elevation: 0 };
 
 const label = StyleSheet.create({
   large: { fontSize: 16, fontWeight: '600', lineHeight: 17 },
@@ -91,7 +105,8 @@ export function AppButton({
       uppercase={false}
       theme={{ roundness: size === 'large' ? 24 : 16 }}
       contentStyle={innerStyle(size, customContainer)}
-      style={[outerStyle(type, color), style]}
+      style={[disabled && flat, outerStyle(type, color), style]}
+      labelStyle={wrapping}
       testID={testId}
       accessibilityLabel={accessibilityLabel}
       {...colorProps}

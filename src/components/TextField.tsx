@@ -125,8 +125,13 @@ export function applyMask(text: string, mask: string): string {
 
 const eyeGlyph = kitGlyph('eye-outline');
 
+// A hint never looks like a typed value.
 const renderPlain: TextFieldRender = (props) => (
-  <NativeTextInput {...props} style={[props.style, styles.plainInput]} />
+  <NativeTextInput
+    {...props}
+    placeholderTextColor={props.placeholderTextColor ?? gray600}
+    style={[props.style, styles.plainInput]}
+  />
 );
 
 /**

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { subscribeToConnectivity } from '@/platform/connectivity';
+import { logFailure } from '@/platform/log';
 import { ModalDialog } from '@/components/ModalDialog';
 import { Heading } from '@/components/Heading';
 import { TypedText } from '@/components/TypedText';
@@ -17,8 +18,8 @@ export function ConnectionStatusComponent({ children }: { children?: React.React
         try {
           // A state that does not say counts as not connected.
           setShow(state.isConnected !== true);
-        } catch {
-          console.log('Algo anduvo mal al obtener si esta conectado a internet');
+        } catch (error) {
+          logFailure('Algo anduvo mal al obtener si esta conectado a internet', error);
         }
       }),
     [],

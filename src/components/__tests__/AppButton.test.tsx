@@ -142,6 +142,19 @@ describe('AppButton presses', () => {
     expect(screen.getByTestId('btn')).toBeDisabled();
   });
 
+  it.each(['contained', 'outlined', 'text'] as const)(
+    'a disabled %s button draws no shadow',
+    (type) => {
+      renderWithTheme(
+        <AppButton type={type} disabled testId="btn">
+          Continuar
+        </AppButton>,
+      );
+      expect(outer().shadowOpacity ?? 0).toBe(0);
+      expect(outer().elevation ?? 0).toBe(0);
+    },
+  );
+
   it("draws the caller's icon with the size the kit offers", () => {
     const offered: { size: number; color: string }[] = [];
     const icon = (props: { size: number; color: string }) => {

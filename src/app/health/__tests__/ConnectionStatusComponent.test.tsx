@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConnectionStatusComponent } from '../ConnectionStatusComponent';
+import { logLines, resetLog } from '@/platform/log';
 
 let mockReport: (state: { isConnected: boolean | null }) => void = () => undefined;
 const mockUnsubscribe = jest.fn();
@@ -49,13 +50,14 @@ it('closed while offline, it opens again at the next offline mockReport; a resto
 });
 
 it('a mockReport it cannot read leaves the dialog as it was', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetLog();
   renderWatcher();
   act(() => mockReport({ isConnected: false }));
   act(() => mockReport(undefined as never));
   expect(dialogShown()).toBe(true);
-  expect(log).toHaveBeenCalledWith('Algo anduvo mal al obtener si esta conectado a internet');
-  log.mockRestore();
+  expect(logLines().map((line) => line.message)).toContain(
+    'Algo anduvo mal al obtener si esta conectado a internet',
+  );
 });
 
 it('unsubscribes when unmounted', () => {
