@@ -10,6 +10,8 @@ import Colors from '../theme/Colors';
 export const PHONE_COLUMN_WIDTH = 480;
 
 const columned = Platform.OS === 'web';
+// Names the column for the journeys' layout check.
+const COLUMN_ID = 'app-column';
 
 /** The width the app is drawn in: the window's, at most the column's on the web. */
 export function useColumnWidth(): number {
@@ -22,7 +24,9 @@ export function PhoneColumn({ children }: { children?: ReactNode }) {
   if (!columned) return <>{children}</>;
   return (
     <View style={styles.surround}>
-      <View style={styles.column}>{children}</View>
+      <View style={styles.column} testID={COLUMN_ID}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -38,7 +42,9 @@ export function ColumnFrame({
   if (!columned) return <View style={[styles.fill, style]}>{children}</View>;
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <View style={[styles.column, styles.clear, style]}>{children}</View>
+      <View style={[styles.column, styles.clear, style]} testID={COLUMN_ID}>
+        {children}
+      </View>
     </View>
   );
 }
