@@ -165,7 +165,15 @@ function summarise(info: TestInfo, name: string, blocking: Finding[], reported: 
  * name (as given to `expectAccessible`), the control's name, and why it is still allowed.
  * Remove an entry once its mend has landed.
  */
-export const LAYOUT_ALLOW_LIST: { screen: string; control: string; reason: string }[] = [];
+export const LAYOUT_ALLOW_LIST: { screen: string; control: string; reason: string }[] = [
+  // The saved-addresses list keeps "Agregar dirección" under the tab bar; its screen is being
+  // given a bar fixed over the list.
+  ...['mis-direcciones', 'una-direccion'].map((screen) => ({
+    screen,
+    control: 'add-address-button',
+    reason: '"Agregar dirección" under the tab bar, mend in progress on the saved-addresses screen',
+  })),
+];
 
 const allowedFault = (screen: string, fault: LayoutFault) =>
   LAYOUT_ALLOW_LIST.some((entry) => entry.screen === screen && entry.control === fault.control);
