@@ -6,7 +6,10 @@ import { PaperProvider } from 'react-native-paper';
 import { AppButton } from '../AppButton';
 import { ModalDialog } from '../ModalDialog';
 import { PHONE_COLUMN_WIDTH, PhoneColumn } from '../layout/PhoneColumn';
+import { TextField } from '../TextField';
 import { appTheme } from '../theme/appTheme';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let host: HTMLDivElement;
 let root: Root;
@@ -81,4 +84,34 @@ it('draws the close control of a dialog without any download or font', () => {
   const close = document.querySelector('[data-testid="close-modal"]')!;
   expect(close.querySelector('svg path')).not.toBeNull();
   expect(close.textContent).toBe('');
+});
+
+/** Fills painted by the elements from `el` up to the field's frame, the outline's parent. */
+function fillsUpToOutline(el: Element): string[] {
+  const fills: string[] = [];
+  for (let at: Element | null = el; at; at = at.parentElement) {
+    if (at.querySelector(':scope > [data-testid="text-input-outline"]')) break;
+    const fill = getComputedStyle(at).backgroundColor;
+    if (fill && fill !== 'transparent' && fill !== 'rgba(0, 0, 0, 0)') fills.push(fill);
+  }
+  return fills;
+}
+
+// The icons' press circles reach past a small field's outline; a fill there covers its corners.
+it.each([
+  ['a left icon by name', { iconName: 'key' }, 'left-icon-adornment'],
+  ['a drawn left icon', { iconName: () => null }, 'left-icon-adornment'],
+  ['the eye', { secure: true }, 'eye-icon'],
+  ['the eye of a disabled field', { secure: true, disabled: true }, 'eye-icon'],
+])('paints nothing of %s over the outline of a small field', (_, props, id) => {
+  act(() =>
+    root.render(
+      <PaperProvider theme={appTheme}>
+        <TextField size="small" label="Clave de acceso" testId="field" {...props} />
+      </PaperProvider>,
+    ),
+  );
+  const icon = document.querySelector(`[data-testid="${id}"]`)!;
+  expect(icon).not.toBeNull();
+  expect(fillsUpToOutline(icon)).toEqual([]);
 });
