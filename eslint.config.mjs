@@ -322,7 +322,7 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   {
-    files: ['**/*.cjs', '**/*.config.js', 'metro/**/*.js'],
+    files: ['**/*.cjs', '**/*.config.js', 'scripts/web-export/**/*.js'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
@@ -369,12 +369,7 @@ export default tseslint.config(
     // Failures are logged through logFailure (src/platform/log.ts), the one writer to the
     // console: silent in release builds, read back in tests, tokens redacted.
     files: ['src/**/*.{ts,tsx,js,jsx}', 'index.ts'],
-    ignores: [
-      'src/platform/log.ts',
-      // TEMPORARY: these two go once src/screens and src/components no longer call console.
-      'src/screens/**',
-      'src/components/**',
-    ],
+    ignores: ['src/platform/log.ts', '**/__tests__/**'],
     rules: { 'no-console': 'error' },
   },
   prettier,

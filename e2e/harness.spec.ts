@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../sandbox/app';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, expectLaidOut, test } from './fixtures';
 
 test.use({ staticDir: 'e2e/harness-page' });
 
@@ -161,5 +161,72 @@ test.describe('journey rules', () => {
   test('a journey that never checks accessibility fails', async ({ page }) => {
     test.fail();
     await page.goto('/');
+  });
+});
+
+test.describe('layout check', () => {
+  const TAB_BAR =
+    '<nav role="tablist" style="position:fixed;left:0;right:0;bottom:0;height:60px;background:#fff">' +
+    '<button role="tab">Locales</button></nav>';
+
+  async function place(page: Page, html: string) {
+    await page.goto('/');
+    await page.evaluate((markup) => {
+      document.querySelector('main')!.insertAdjacentHTML('beforeend', markup);
+    }, html);
+  }
+
+  test('passes a screen whose controls are all in reach', async ({ page }) => {
+    await place(page, `<button>Continuar</button>${TAB_BAR}`);
+    await expectAccessible(page, 'en-orden');
+  });
+
+  const OUT_OF_REACH: [what: string, html: string, message: RegExp][] = [
+    [
+      'under the tab bar',
+      '<button style="position:fixed;bottom:10px;left:20px">Agregar dirección</button>',
+      /"Agregar dirección" under the tab bar/,
+    ],
+    [
+      'below the window',
+      '<button style="position:fixed;top:900px;left:20px">Ingresar</button>',
+      /"Ingresar" outside the window/,
+    ],
+    [
+      'cut off at the right edge',
+      '<button style="position:fixed;top:100px;left:360px;width:80px">Cerrar</button>',
+      /"Cerrar" outside the window \(left or right\)/,
+    ],
+    [
+      'outside the app column',
+      '<div data-testid="app-column" style="position:fixed;left:0;top:0;width:200px;height:300px">' +
+        '<button style="position:absolute;left:180px;top:10px;width:60px">Aceptar</button></div>',
+      /"Aceptar" outside the app's column/,
+    ],
+  ];
+
+  for (const [what, html, message] of OUT_OF_REACH) {
+    test(`fails on a control ${what} and names it`, async ({ page }) => {
+      await place(page, html + TAB_BAR);
+      await expect(expectLaidOut(page, 'fuera')).rejects.toThrow(message);
+      // The screen is otherwise sound, so the journey's own accessibility check passes.
+      test.info().annotations.push({ type: 'axe', description: 'fuera' });
+    });
+  }
+
+  test('passes a control the user can scroll to, and fails one no scrolling reaches', async ({
+    page,
+  }) => {
+    const list = (padding: number) =>
+      `<div style="position:fixed;top:0;left:0;right:0;bottom:0;overflow-y:auto">` +
+      `<div style="height:1200px"></div><button>Al final</button>` +
+      `<div style="height:${padding}px"></div></div>`;
+    await place(page, list(80) + TAB_BAR);
+    await expectLaidOut(page, 'lista');
+    await place(page, list(0) + TAB_BAR);
+    await expect(expectLaidOut(page, 'lista-corta')).rejects.toThrow(
+      /"Al final" under the tab bar/,
+    );
+    test.info().annotations.push({ type: 'axe', description: 'lista' });
   });
 });

@@ -18,6 +18,7 @@ import {
 import { getItemFromStorage, setItemToStorage } from '@/services/storage';
 import { appTheme, kitSettings } from '@/components/theme/appTheme';
 import { useAppFonts } from '@/components/theme/useAppFonts';
+import { PhoneColumn } from '@/components/layout/PhoneColumn';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { appStore } from '@/store/appStore';
 import {
@@ -113,7 +114,9 @@ export function AppRoot() {
   }
 
   useEffect(() => {
-    registerPushToken().catch(() => logFailure('No se pudo registrar las notificaciones'));
+    registerPushToken().catch((error: unknown) =>
+      logFailure('No se pudo registrar las notificaciones', error),
+    );
     return onMessage(handleForegroundMessage);
   }, []);
 
@@ -138,39 +141,42 @@ export function AppRoot() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      {ready ? (
-        <HealthStatusComponent>
-          <ConnectionStatusComponent>
-            <ForceUpdateProvider>
-              <LoaderProvider>
-                <InitialLoaderProvider>
-                  <AuthContext.Provider value={auth}>
-                    <PaperProvider theme={appTheme} settings={kitSettings}>
-                      <DeepLinkProvider>
-                        <FilterProvider>
-                          <StoreProvider store={appStore}>
-                            <StatusBar style="dark" />
-                            {Platform.OS === 'android' ? (
-                              <View style={{ height: NativeStatusBar.currentHeight ?? 0 }} />
-                            ) : null}
-                            <MainNavigator
-                              termsAccept={termsAccept}
-                              isAuthenticated={isAuthenticated}
-                              initObHome={initObHome}
-                              infoUpdated={infoUpdated}
-                            />
-                          </StoreProvider>
-                        </FilterProvider>
-                      </DeepLinkProvider>
-                    </PaperProvider>
-                  </AuthContext.Provider>
-                </InitialLoaderProvider>
-              </LoaderProvider>
-            </ForceUpdateProvider>
-          </ConnectionStatusComponent>
-        </HealthStatusComponent>
-      ) : null}
-      <AlertHost />
+      <PhoneColumn>
+        {/* Outermost, so the gate's own dialogs and the alerts are drawn in the app's theme too. */}
+        <PaperProvider theme={appTheme} settings={kitSettings}>
+          {ready ? (
+            <HealthStatusComponent>
+              <ConnectionStatusComponent>
+                <ForceUpdateProvider>
+                  <LoaderProvider>
+                    <InitialLoaderProvider>
+                      <AuthContext.Provider value={auth}>
+                        <DeepLinkProvider>
+                          <FilterProvider>
+                            <StoreProvider store={appStore}>
+                              <StatusBar style="dark" />
+                              {Platform.OS === 'android' ? (
+                                <View style={{ height: NativeStatusBar.currentHeight ?? 0 }} />
+                              ) : null}
+                              <MainNavigator
+                                termsAccept={termsAccept}
+                                isAuthenticated={isAuthenticated}
+                                initObHome={initObHome}
+                                infoUpdated={infoUpdated}
+                              />
+                            </StoreProvider>
+                          </FilterProvider>
+                        </DeepLinkProvider>
+                      </AuthContext.Provider>
+                    </InitialLoaderProvider>
+                  </LoaderProvider>
+                </ForceUpdateProvider>
+              </ConnectionStatusComponent>
+            </HealthStatusComponent>
+          ) : null}
+          <AlertHost />
+        </PaperProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

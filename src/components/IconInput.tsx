@@ -5,7 +5,10 @@ import type { IconKey } from './icons/iconTable';
 import Colors from './theme/Colors';
 import { TypedText, variantStyle } from './TypedText';
 
-const { gray050, gray700, gray900 } = Colors.neutral;
+const { gray050, gray600, gray700, gray900 } = Colors.neutral;
+
+// An icon given without a size is drawn at the fields' icon size, whatever the file's own.
+const ICON_SIZE = 24;
 
 // The text variants' sizes without their faces; caption3 has its own height and colour here.
 export const inputTypography = StyleSheet.create({
@@ -78,7 +81,7 @@ export function IconInput({
           accessibilityLabel={iconAccessibilityLabel}
           accessibilityRole={onPressIcon ? 'button' : undefined}
         >
-          <Icon icon={icon} color={color} height={height} width={width} />
+          <Icon icon={icon} color={color} height={height ?? ICON_SIZE} width={width ?? ICON_SIZE} />
         </Pressable>
       ) : null}
       {editable ? (
@@ -89,7 +92,8 @@ export function IconInput({
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
-            placeholderTextColor={placeholderTextColor}
+            // A hint never looks like a typed value.
+            placeholderTextColor={placeholderTextColor ?? gray600}
             keyboardType={keyboardType}
             testID={testId}
             // Without a visible label the hint is the field's name.

@@ -8,8 +8,9 @@ import {
   View,
 } from 'react-native';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
-import { Icon as KitIcon } from 'react-native-paper';
-import { kitGlyph } from './icons/kitGlyph';
+import { CloseGlyph } from './icons/localGlyphs';
+import { ColumnFrame } from './layout/PhoneColumn';
+import Colors from './theme/Colors';
 
 export interface ModalDialogProps {
   show?: boolean;
@@ -25,8 +26,6 @@ export interface ModalDialogProps {
   testId?: string;
   accessibilityLabel?: string;
 }
-
-const closeGlyph = kitGlyph('close');
 
 // A browser reads the window as a dialog and needs a name for it.
 const WEB_DIALOG_NAME = 'Diálogo';
@@ -58,28 +57,30 @@ export function ModalDialog({
         accessibilityLabel ?? (Platform.OS === 'web' ? WEB_DIALOG_NAME : undefined)
       }
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <View style={[styles.backdrop, customBackdrop]}>
-          <View style={[styles.card, customContainer]}>
-            {hasDismissButon ? (
-              <View style={[styles.dismissRow, dismissStyle]}>
-                <TouchableOpacity
-                  onPress={dismiss}
-                  accessibilityRole="button"
-                  testID="close-modal"
-                  accessibilityLabel="close-modal"
-                >
-                  <KitIcon source={closeGlyph} size={24} color={dismissIconStyle} />
-                </TouchableOpacity>
-              </View>
-            ) : null}
-            {children}
+      <ColumnFrame>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <View style={[styles.backdrop, customBackdrop]}>
+            <View style={[styles.card, customContainer]}>
+              {hasDismissButon ? (
+                <View style={[styles.dismissRow, dismissStyle]}>
+                  <TouchableOpacity
+                    onPress={dismiss}
+                    accessibilityRole="button"
+                    testID="close-modal"
+                    accessibilityLabel="close-modal"
+                  >
+                    <CloseGlyph size={24} color={dismissIconStyle ?? Colors.neutral.gray900} />
+                  </TouchableOpacity>
+                </View>
+              ) : null}
+              {children}
+            </View>
           </View>
-        </View>
-      </KeyboardAvoidingView>
+        </KeyboardAvoidingView>
+      </ColumnFrame>
     </Modal>
   );
 }

@@ -125,8 +125,17 @@ export function applyMask(text: string, mask: string): string {
 
 const eyeGlyph = kitGlyph('eye-outline');
 
+// An icon's press circle reaches past a small field's outline: the browser would paint it in the
+// surface white over the outline's corners and over a disabled field's grey.
+const ADORNMENT_FILL = 'transparent';
+
+// A hint never looks like a typed value.
 const renderPlain: TextFieldRender = (props) => (
-  <NativeTextInput {...props} style={[props.style, styles.plainInput]} />
+  <NativeTextInput
+    {...props}
+    placeholderTextColor={props.placeholderTextColor ?? gray600}
+    style={[props.style, styles.plainInput]}
+  />
 );
 
 /**
@@ -200,6 +209,7 @@ export function TextField({
       icon={eyeGlyph}
       color={gray600}
       style={styles.adornment}
+      containerColor={ADORNMENT_FILL}
       testID="eye-icon"
       accessibilityLabel={eyeIconId}
       forceTextInputFocus={false}
@@ -249,6 +259,7 @@ export function TextField({
               icon={typeof iconName === 'string' ? kitGlyph(iconName) : iconName}
               color={color}
               style={styles.adornment}
+              containerColor={ADORNMENT_FILL}
               accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
             />
           ) : undefined

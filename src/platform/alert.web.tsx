@@ -2,6 +2,9 @@
 // with the same title, message and buttons as the native alert.
 import { useEffect, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ColumnFrame } from '@/components/layout/PhoneColumn';
+import Colors from '@/components/theme/Colors';
+import { fontFamilies } from '@/components/theme/fontConfig';
 import type { AlertButton } from './alertTypes';
 import type * as NativeAlert from './alert';
 
@@ -50,7 +53,7 @@ export const AlertHost: typeof NativeAlert.AlertHost = () => {
   // The platform modal layer keeps the alert above any open dialog and traps the focus in it.
   return (
     <Modal transparent visible animationType="none" aria-labelledby={titleId}>
-      <View style={styles.backdrop}>
+      <ColumnFrame style={styles.backdrop}>
         <View style={styles.card}>
           <Text nativeID={titleId} role="heading" style={styles.title}>
             {current.title}
@@ -73,7 +76,7 @@ export const AlertHost: typeof NativeAlert.AlertHost = () => {
             ))}
           </View>
         </View>
-      </View>
+      </ColumnFrame>
     </Modal>
   );
 };
@@ -91,7 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingTop: 20,
@@ -99,10 +102,21 @@ const styles = StyleSheet.create({
     width: '85%',
     maxWidth: 360,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  title: {
+    fontSize: 18,
+    fontFamily: fontFamilies.semiBold,
+    color: Colors.neutral.gray900,
+    marginBottom: 8,
+  },
+  message: {
+    fontSize: 15,
+    fontFamily: fontFamilies.regular,
+    color: Colors.neutral.gray900,
+    marginBottom: 8,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0B72CF' },
-  destructive: { color: '#E41B1B' },
+  // The theme's primary, as every button of the app.
+  buttonText: { fontSize: 15, fontFamily: fontFamilies.semiBold, color: Colors.primary },
+  destructive: { color: Colors.danger },
 });

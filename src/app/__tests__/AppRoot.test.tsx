@@ -7,7 +7,10 @@ import {
   resetProbe,
   settle,
 } from './appRootHarness';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import Colors from '@/components/theme/Colors';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 import { pushTestHooks, type RemotePushMessage } from '@/platform/push';
@@ -268,5 +271,19 @@ describe('session holder', () => {
     expect(lastRender().props).toEqual(
       expect.objectContaining({ termsAccept: true, isAuthenticated: true }),
     );
+  });
+});
+
+describe('theme', () => {
+  it("draws the health gate's dialog in the app's theme", async () => {
+    health.mockResolvedValue({ data: 'SLOW' });
+    await renderAppRoot();
+    await settle();
+    let node: ReactTestInstance | null = screen.getByText('Aceptar');
+    let fill: unknown;
+    for (; node && fill === undefined; node = node.parent) {
+      fill = (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {}).backgroundColor;
+    }
+    expect(fill).toBe(Colors.primary);
   });
 });

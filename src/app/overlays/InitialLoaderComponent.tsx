@@ -1,8 +1,11 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import Colors from '@/components/theme/Colors';
+import { PHONE_COLUMN_WIDTH } from '@/components/layout/PhoneColumn';
 
-// Read once: the overlay covers the screen as it was when the app started.
+// Read once: the overlay covers the screen as it was when the app started; on the web, the
+// app's column of it.
 const screen = Dimensions.get('screen');
+const width = Platform.OS === 'web' ? Math.min(screen.width, PHONE_COLUMN_WIDTH) : screen.width;
 
 /** The first-entry overlay, from the first token validation until the store home is ready. */
 export function InitialLoaderComponent() {
@@ -18,7 +21,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: screen.width,
+    width,
     height: screen.height,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Colors from '@/components/theme/Colors';
 
 type Props = { size?: 'small' | 'large' | number };
 
@@ -13,7 +14,7 @@ export function LoaderComponent({ size = 'large' }: Props) {
     >
       <ActivityIndicator
         size={size}
-        color="#74BF00"
+        color={Colors.primary}
         style={styles.indicator}
         aria-label="Cargando"
       />

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import Colors from '@/components/theme/Colors';
 
 type Props = { width?: number; height?: number; testId?: string };
 
@@ -9,7 +10,7 @@ export function Checkmark({ width = 20, height = 20, testId }: Props) {
       <Path
         d="M3 10.5 8 15.5 17 5"
         fill="none"
-        stroke="#40A4E0"
+        stroke={Colors.lightBlueCheck}
         strokeWidth={2.6}
         strokeLinecap="round"
         strokeLinejoin="round"

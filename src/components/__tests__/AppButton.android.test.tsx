@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { AppButton } from '../AppButton';
 import Colors from '../theme/Colors';
 import { flatStyle, hostParent } from './helpers';
+import { describeLabelLines } from './buttonLabelLines';
 import { renderWithTheme } from './renderWithTheme';
 
 it('gives an outlined button a border of width 1 on Android, which the caller can still override', () => {
@@ -19,3 +20,5 @@ it('gives an outlined button a border of width 1 on Android, which the caller ca
   );
   expect(outer().borderWidth).toBe(0);
 });
+
+describeLabelLines('Android');

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppButton } from '../AppButton';
 import Colors from '../theme/Colors';
 import { flatStyle, hostParent } from './helpers';
+import { describeLabelLines } from './buttonLabelLines';
 import { renderWithTheme } from './renderWithTheme';
 
 const { gray700, gray900, gray300 } = Colors.neutral;
@@ -18,7 +19,7 @@ describe('AppButton sizes', () => {
     ['medium', 16, 36, { fontSize: 14, fontWeight: '600', lineHeight: 17 }, true],
     [undefined, 16, 36, { fontSize: 14, fontWeight: '600', lineHeight: 17 }, true],
   ])(
-    'size %p: roundness %p, height %p, label %o, customContainer applied: %p',
+    'size %p: roundness %p, height from %p, label %o, customContainer applied: %p',
     (size, radius, height, text, takesCustom) => {
       renderWithTheme(
         <AppButton
@@ -31,7 +32,8 @@ describe('AppButton sizes', () => {
         </AppButton>,
       );
       expect(outer().borderRadius).toBe(radius);
-      expect(inner().height).toBe(height);
+      // The height of a one-line label; a longer label makes the button grow.
+      expect(inner().minHeight).toBe(height);
       expect(inner().backgroundColor).toBe(takesCustom ? '#0086D6' : undefined);
       expect(label()).toMatchObject({
         ...text,
@@ -142,6 +144,19 @@ describe('AppButton presses', () => {
     expect(screen.getByTestId('btn')).toBeDisabled();
   });
 
+  it.each(['contained', 'outlined', 'text'] as const)(
+    'a disabled %s button draws no shadow',
+    (type) => {
+      renderWithTheme(
+        <AppButton type={type} disabled testId="btn">
+          Continuar
+        </AppButton>,
+      );
+      expect(outer().shadowOpacity ?? 0).toBe(0);
+      expect(outer().elevation ?? 0).toBe(0);
+    },
+  );
+
   it("draws the caller's icon with the size the kit offers", () => {
     const offered: { size: number; color: string }[] = [];
     const icon = (props: { size: number; color: string }) => {
@@ -156,3 +171,5 @@ describe('AppButton presses', () => {
     expect(offered[0]).toMatchObject({ size: 16, color: Colors.primary });
   });
 });
+
+describeLabelLines('iOS');

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ModalDialog } from '../ModalDialog';
-import { flatStyle, hostParent, hostsNamed } from './helpers';
+import { flatStyle, hostParent } from './helpers';
 import { loadKitIconFont, renderWithTheme } from './renderWithTheme';
+import { CloseGlyph } from '../icons/localGlyphs';
 
 beforeAll(loadKitIconFont);
 const card = () => flatStyle(hostParent(screen.getByText('Contenido')));
@@ -135,7 +136,7 @@ describe('ModalDialog', () => {
       marginBottom: 16,
       margin: 30,
     });
-    const glyph = hostsNamed(close, 'Text')[0];
-    expect(flatStyle(glyph).color).toBe('#FF525F');
+    const glyph = close.findByType(CloseGlyph);
+    expect(glyph.props.color).toBe('#FF525F');
   });
 });

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { pickPicture, type PictureSource } from '@/platform/imagePicker';
+import { logFailure } from '@/platform/log';
 import { Icon } from '../icons/Icon';
 import type { IconKey } from '../icons/iconTable';
 import Colors from '../theme/Colors';
+import { ColumnFrame } from '../layout/PhoneColumn';
 
 export interface ImagePickerComponentProps {
   /** Address of the current picture; empty or absent for none. */
@@ -30,7 +32,7 @@ export function ImagePickerComponent({
         if (path) onChange?.(path);
       })
       // Backing out or a refused permission changes nothing and tells nobody.
-      .catch((error: unknown) => console.log('No se pudo elegir la foto', String(error)));
+      .catch((error: unknown) => logFailure('No se pudo elegir la foto', error));
   };
 
   const options: { label: string; icon: IconKey; run: () => void }[] = [
@@ -82,7 +84,7 @@ export function ImagePickerComponent({
         animationType="slide"
         onRequestClose={() => setSheetShown(false)}
       >
-        <View style={styles.fill}>
+        <ColumnFrame>
           <Pressable
             style={styles.backdrop}
             onPress={() => setSheetShown(false)}
@@ -108,7 +110,7 @@ export function ImagePickerComponent({
               ))}
             </View>
           </View>
-        </View>
+        </ColumnFrame>
       </Modal>
     </>
   );
@@ -135,7 +137,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { backgroundColor: PANEL, paddingHorizontal: 20, paddingVertical: 23 },
   title: { fontSize: 20, color: Colors.white, fontWeight: '600' },

@@ -3,6 +3,7 @@
 // module layer into the first file, and with it everything the kit draws.
 import { Text } from 'react-native';
 import type { TextProps } from 'react-native';
+import { logFailure } from '@/platform/log';
 import { addFontFace } from '../theme/fontFaces';
 import { KIT_FONT_FAMILY, KIT_GLYPHS, type KitGlyphName } from './kitGlyphTable';
 
@@ -41,9 +42,7 @@ export function KitGlyphSet({
 }: KitGlyphSetProps) {
   registerFont();
   const code: number | undefined = KIT_GLYPHS[name];
-  if (__DEV__ && code === undefined) {
-    console.warn(`"${String(name)}" no está en el juego de iconos del kit`);
-  }
+  if (code === undefined) logFailure(`"${String(name)}" no está en el juego de iconos del kit`);
   return (
     <Text
       selectable={false}

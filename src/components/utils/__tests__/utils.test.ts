@@ -41,6 +41,20 @@ describe('validRutUtility', () => {
   it.each([undefined, null])('answers false for %p without throwing', (value) => {
     expect(validRutUtility(value)).toBe(false);
   });
+
+  it('ignores exactly the Unicode whitespace characters among the digits', () => {
+    const whiteSpace = /\p{White_Space}/u;
+    const wrong: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const char = String.fromCodePoint(code);
+      if (/[0-9kK.-]/.test(char)) continue;
+      if (validRutUtility(`12.345.678${char}5`) !== whiteSpace.test(char)) {
+        wrong.push(`U+${code.toString(16).toUpperCase().padStart(4, '0')}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('removeAllEmojis', () => {
@@ -62,8 +76,42 @@ describe('removeAllEmojis', () => {
     ['keycaps', 'piso 1️⃣0', 'piso 0'],
     ['text symbols shown as emoji', 'ok ✔️ ☀️ ⭐ ⌚ ©️ © ', 'ok      © '],
     ['a subdivision flag', 'x🏴󠁧󠁢󠁳󠁣󠁴󠁿y', 'xy'],
+    ['a sequence joining a text-presentation symbol', 'sí 🙂\u200D↔️ no', 'sí  no'],
+    ['a joined sequence without selectors', 'a👁\u200D🗨b', 'ab'],
+    ['bracket ornaments, which are punctuation', '❨❩❪❫❬❭❮❯❰❱❲❳❴❵', '❨❩❪❫❬❭❮❯❰❱❲❳❴❵'],
+    ['circled digits', '❶❷❸❹❺❻❼❽❾❿➀➁➂➃➄➅➆➇➈➉➊➋➌➍➎➏➐➑➒➓', '❶❷❸❹❺❻❼❽❾❿➀➁➂➃➄➅➆➇➈➉➊➋➌➍➎➏➐➑➒➓'],
+    ['digits with a full stop or comma', '🄀🄁🄂🄃🄄🄅🄆🄇🄈🄉🄊🄋🄌', '🄀🄁🄂🄃🄄🄅🄆🄇🄈🄉🄊🄋🄌'],
+    ['punctuation that has an emoji form', '¡Ya‼ ¿Qué⁉ 〰〽', '¡Ya‼ ¿Qué⁉ 〰〽'],
+    ['that punctuation written as emoji', 'ya‼️', 'ya'],
   ])('%s', (_, input, output) => {
     expect(removeAllEmojis(input)).toBe(output);
+  });
+
+  it('never touches a letter, mark, digit, punctuation, separator or control of any script', () => {
+    const kept = /[\p{L}\p{M}\p{N}\p{P}\p{Z}\p{Cc}]/u;
+    const touched: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const char = String.fromCodePoint(code);
+      // The emoji selector and the keycap mark are marks, but only ever part of an emoji.
+      if (code === 0xfe0f || code === 0x20e3) continue;
+      if (kept.test(char) && removeAllEmojis(`a${char}b`) !== `a${char}b`) {
+        touched.push(`U+${code.toString(16).toUpperCase()}`);
+      }
+    }
+    expect(touched).toEqual([]);
+  });
+
+  it('removes every character shown as emoji by default', () => {
+    const left: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const char = String.fromCodePoint(code);
+      if (/\p{Emoji_Presentation}/u.test(char) && removeAllEmojis(`a${char}b`) !== 'ab') {
+        left.push(`U+${code.toString(16).toUpperCase()}`);
+      }
+    }
+    expect(left).toEqual([]);
   });
 
   it('removes every emoji on every call, with no state between calls', () => {
@@ -104,6 +152,17 @@ describe('getDistanceFromLatLonInKm', () => {
     const back = getDistanceFromLatLonInKm(-33.4175, -70.6066, -33.4378, -70.6505);
     expect(there).toBeCloseTo(4.66, 2);
     expect(back).toBe(there);
+  });
+
+  it('answers for every pair of antipodes, however rounding falls', () => {
+    const far: number[] = [];
+    for (let i = 0; i < 1000; i += 1) {
+      const lat = ((i * 37) % 1800) / 10 - 90;
+      const lon = ((i * 73) % 3600) / 10 - 180;
+      far.push(getDistanceFromLatLonInKm(lat, lon, -lat, lon + 180));
+    }
+    expect(far.filter((km) => !Number.isFinite(km))).toEqual([]);
+    far.forEach((km) => expect(km).toBeCloseTo(6371 * Math.PI, 3));
   });
 
   it('reads latitude before longitude', () => {
