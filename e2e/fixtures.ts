@@ -8,7 +8,7 @@ import { test as base, expect, type Page, type TestInfo } from '@playwright/test
 
 import type { Sandbox } from '../sandbox/app';
 import { startServer, type RunningSandbox } from '../sandbox/server';
-import { layoutFaults, type LayoutFault } from './layout';
+import { layoutFaults } from './layout';
 import { findLeaks, issuedDigests, type Collected, type Leak } from './tokens';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -161,24 +161,6 @@ function summarise(info: TestInfo, name: string, blocking: Finding[], reported: 
 }
 
 /**
- * Screens whose owners are mending a control the layout check finds out of reach: the screen's
- * name (as given to `expectAccessible`), the control's name, and why it is still allowed.
- * Remove an entry once its mend has landed.
- */
-export const LAYOUT_ALLOW_LIST: { screen: string; control: string; reason: string }[] = [
-  // The saved-addresses list keeps "Agregar dirección" under the tab bar; its screen is being
-  // given a bar fixed over the list.
-  ...['mis-direcciones', 'una-direccion'].map((screen) => ({
-    screen,
-    control: 'add-address-button',
-    reason: '"Agregar dirección" under the tab bar, mend in progress on the saved-addresses screen',
-  })),
-];
-
-const allowedFault = (screen: string, fault: LayoutFault) =>
-  LAYOUT_ALLOW_LIST.some((entry) => entry.screen === screen && entry.control === fault.control);
-
-/**
  * Fails when a control the user can press lies under the tab bar or outside the window (or the
  * app's column) where no scrolling brings it into view.
  */
@@ -189,16 +171,8 @@ export async function expectLaidOut(page: Page, name: string): Promise<void> {
     body: JSON.stringify(faults, null, 2),
     contentType: 'application/json',
   });
-  const blocking = faults.filter((fault) => !allowedFault(name, fault));
-  if (faults.length) {
-    console.log(
-      `[${info.title}] layout ${name}: ${faults
-        .map((f) => `"${f.control}" ${f.reason}${blocking.includes(f) ? '' : ' (allowed)'}`)
-        .join('; ')}`,
-    );
-  }
-  const detail = blocking.map((f) => `"${f.control}" ${f.reason} at ${f.box}`);
-  expect(blocking, `layout of "${name}":\n${detail.join('\n')}`).toEqual([]);
+  const detail = faults.map((f) => `"${f.control}" ${f.reason} at ${f.box}`);
+  expect(faults, `layout of "${name}":\n${detail.join('\n')}`).toEqual([]);
 }
 
 /**
