@@ -116,6 +116,8 @@ for (const op of OPERATIONS) {
         if (outcome === 'silent' || outcome === 'accepted') {
           await page.waitForLoadState('networkidle');
         }
+        const shows = outcome === 'silent' && op.silent?.shows;
+        if (shows) await expect(shows(page), 'where the failure leaves the user').toBeVisible();
 
         await expect(page.getByTestId('global-loader'), 'loader left on').toHaveCount(0);
         await expect(page.getByTestId('screen-loading'), 'screen spinner left on').toHaveCount(0);

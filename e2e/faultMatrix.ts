@@ -81,9 +81,15 @@ export type Operation = {
   failure?: (page: Page, fault: FaultName) => Locator | Locator[];
   /**
    * Faults the app's rules let pass without a word, with the reason. `goesOn`: those rules
-   * carry the user on as if it had worked, so what shows a success is there all the same.
+   * carry the user on as if it had worked, so what shows a success is there all the same;
+   * `shows`: where those rules leave the user instead.
    */
-  silent?: { faults: readonly FaultName[] | 'all'; reason: string; goesOn?: true };
+  silent?: {
+    faults: readonly FaultName[] | 'all';
+    reason: string;
+    goesOn?: true;
+    shows?: (page: Page) => Locator;
+  };
   /** Requests of the same kind sent first by other screens on the way, which pass. */
   skip?: number;
   /** Several screens send it at once, in no fixed order: every request of it meets the fault. */
@@ -139,10 +145,11 @@ async function openPicker(ctx: Ctx): Promise<void> {
   await expect(pickerChoice(ctx.page, APOQUINDO)).toBeVisible();
 }
 
-async function openSavedList(ctx: Ctx): Promise<void> {
-  await openSignedIn(ctx);
-  await ctx.page.goto('/auth/addresses');
-  await expect(savedRow(ctx.page, APOQUINDO)).toBeVisible();
+/** The link opens the list straight away once the stored session is accepted. */
+async function openSavedList({ page, baseURL }: Ctx): Promise<void> {
+  await seedSession(page, baseURL);
+  await page.goto('/auth/addresses');
+  await expect(savedRow(page, APOQUINDO)).toBeVisible();
 }
 
 async function typeNames(ctx: Ctx): Promise<void> {
@@ -176,8 +183,21 @@ const enabled = (locator: Locator) =>
 const loginWiped = (page: Page) => alertDialog(page, 'Ups! Tuvimos un problema');
 const minutesLeft = (page: Page, minutes: number) =>
   page.getByTestId(`code-time-left: ${minutes} minutos`).first();
+const HEALTH_POLL_MS = 3000;
 const dashed = (code: string) => code.split('').join('-');
-const CODE_LIFE_MS = 180_000;
+
+/**
+ * The code's three minutes, a minute at a time: each jump fires the countdown's next tick (and
+ * one health poll, where running every timer on the way would fire sixty).
+ */
+async function letCodeExpire(page: Page): Promise<void> {
+  for (const left of [2, 1]) {
+    await page.clock.fastForward(60_000);
+    await expect(minutesLeft(page, left)).toBeVisible();
+  }
+  await page.clock.fastForward(60_000);
+  await expect(page.getByTestId('code-time-over')).toBeVisible();
+}
 
 /** The newest code mailed to `to` for `action`, once one is there. */
 async function newestCode(
@@ -366,6 +386,7 @@ export const OPERATIONS: readonly Operation[] = [
       faults: 'all',
       reason:
         '"Any failure of the register request: "Crear cuenta" stays hidden; the rest of the screen works as usual."',
+      shows: startScreen,
     },
   },
   {
@@ -415,6 +436,7 @@ export const OPERATIONS: readonly Operation[] = [
       faults: 'all',
       reason:
         '"The wallet request fails: the failure is logged, and the flag, the stored value and the tab stay as they were."',
+      shows: storeHome,
     },
   },
   {
@@ -429,6 +451,7 @@ export const OPERATIONS: readonly Operation[] = [
     silent: {
       faults: 'all',
       reason: '"The pending-review request fails: the failure is logged and nothing is shown."',
+      shows: storeHome,
     },
   },
   {
@@ -454,6 +477,7 @@ export const OPERATIONS: readonly Operation[] = [
       faults: 'all',
       reason:
         '"the choice is refused or fails: nothing; the screen goes back 500 ms after the tap; the current address unchanged"',
+      shows: (page) => addressBar(page).getByText(PROVIDENCIA),
     },
   },
   {
@@ -490,6 +514,7 @@ export const OPERATIONS: readonly Operation[] = [
     silent: {
       faults: ['200 lista'],
       reason: 'the list is "the `data` of the reply …; an absent `data` counts as an empty list"',
+      shows: (page) => page.getByTestId('add-address-button'),
     },
   },
   {
@@ -514,7 +539,11 @@ export const OPERATIONS: readonly Operation[] = [
     trigger: ({ page }) => page.getByTestId('ob-confirm-address').click(),
     typed: (page) => [{ field: page.getByTestId('alias'), value: 'Pega' }],
     success: (page) => page.getByTestId('tag: 402').getByText('Trabajo - Pega'),
-    silent: { faults: 'all', reason: '"edit fails: nothing; loader off; the screen stays"' },
+    silent: {
+      faults: 'all',
+      reason: '"edit fails: nothing; loader off; the screen stays"',
+      shows: (page) => page.getByTestId('ob-confirm-address'),
+    },
   },
   {
     name: 'borrar una dirección',
@@ -531,6 +560,7 @@ export const OPERATIONS: readonly Operation[] = [
     silent: {
       faults: 'all',
       reason: '"the delete fails otherwise: nothing; loader off; the list is loaded again"',
+      shows: (page) => savedRow(page, APOQUINDO),
     },
   },
   {
@@ -596,7 +626,7 @@ export const OPERATIONS: readonly Operation[] = [
     name: 'perfil de la configuración',
     method: 'GET',
     path: 'user/profile/show',
-    reach: openSignedIn,
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
     trigger: async ({ page }) => {
       await page.goto('/auth/configuration');
       await expect(page.getByTestId('change-password-button')).toBeVisible();
@@ -661,8 +691,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: 'login/resend_code',
     async reach(ctx) {
       await openSignUpCode(ctx);
-      await ctx.page.clock.runFor(CODE_LIFE_MS);
-      await expect(ctx.page.getByTestId('code-time-over')).toBeVisible();
+      await letCodeExpire(ctx.page);
     },
     trigger: ({ page }) => page.getByTestId('resend-code').click(),
     success: (page) => minutesLeft(page, 3),
@@ -731,8 +760,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: 'login/resend_code_login',
     async reach(ctx) {
       await openDeviceCode(ctx);
-      await ctx.page.clock.runFor(CODE_LIFE_MS);
-      await expect(ctx.page.getByTestId('code-time-over')).toBeVisible();
+      await letCodeExpire(ctx.page);
     },
     trigger: ({ page }) => page.getByTestId('resend-code').click(),
     success: (page) => minutesLeft(page, 3),
@@ -765,6 +793,7 @@ export const OPERATIONS: readonly Operation[] = [
     silent: {
       faults: 'all',
       reason: '"Continuation failure: no message; the user can press "Continuar" again."',
+      shows: (page) => enabled(page.getByTestId('ob-code-continue')),
     },
   },
   {
@@ -775,8 +804,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: 'login/resend_code',
     async reach(ctx) {
       await openRecoveryCode(ctx);
-      await ctx.page.clock.runFor(CODE_LIFE_MS);
-      await expect(ctx.page.getByTestId('code-time-over')).toBeVisible();
+      await letCodeExpire(ctx.page);
     },
     trigger: ({ page }) => page.getByTestId('ob-resend-code').click(),
     success: (page) => minutesLeft(page, 3),
@@ -807,14 +835,13 @@ export const OPERATIONS: readonly Operation[] = [
     name: 'nueva clave de pago',
     method: 'POST',
     path: 'change_password_pay',
-    async reach(ctx) {
-      await openSignedIn(ctx);
-      const { page } = ctx;
+    async reach({ page, baseURL, sandbox }) {
+      await seedSession(page, baseURL);
       await page.goto('/auth/configuration');
       await page.getByTestId('change-pay-password-button').click();
       await expect(page.getByTestId('headline-label')).toBeVisible();
       await settled(page);
-      await acceptRecoveryCode(ctx);
+      await acceptRecoveryCode({ page, baseURL, sandbox });
       await page.getByTestId('ob-code-continue').click();
       await page.getByTestId('new-pay-key').fill(PAY_KEY);
       await page.getByTestId('confirm-pay-key').fill(PAY_KEY);
@@ -888,14 +915,16 @@ export const OPERATIONS: readonly Operation[] = [
     name: 'estado del servicio',
     method: 'GET',
     path: 'health/status',
+    clock: true,
     reach: ({ page }) => openStartScreen(page),
-    // The next poll, at most 3 s later.
-    trigger: async () => {},
+    // The next poll now rather than up to 3 s later.
+    trigger: ({ page }) => page.clock.fastForward(HEALTH_POLL_MS),
     failure: (page) => page.getByTestId('maintenance'),
     silent: {
       faults: [...UNUSABLE, 'conexión cortada'],
       reason:
         'a reply whose `data` is "any other value leaves `status` unchanged"; "a failed request (no network) changes nothing"',
+      shows: startScreen,
     },
   },
   {
@@ -917,6 +946,7 @@ export const OPERATIONS: readonly Operation[] = [
     silent: {
       faults: [...UNUSABLE, ...REFUSALS],
       reason: 'only a failed report raises the alert: "Any other reply is ignored."',
+      shows: loginWiped,
     },
   },
 ];
