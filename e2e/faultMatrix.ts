@@ -100,7 +100,6 @@ export type Operation = {
   bodyUnread?: true;
 };
 
-const ALL_BUT_WAIT = FAULTS.map((f) => f.name).filter((n) => n !== 'espera de 10 s');
 const REFUSALS: readonly FaultName[] = ['429', '422'];
 const UNUSABLE: readonly FaultName[] = ['200 data null', '200 data texto', '200 lista'];
 
