@@ -4,18 +4,22 @@
 // To add an operation: append a row to OPERATIONS with its method and path (as the sandbox logs
 // them), `reach` (to the screen that sends it, with what the user types there), `trigger` (what
 // sends it), `success` (what the user sees when it worked) and `failure` (the message shown when
-// it did not). A fault the screen lets pass without a word, by design, goes in `silent` with the
-// reason. A case that fails until a mend lands goes in PENDING_MENDS.
+// it did not). A fault the app's rules let pass without a word goes in `silent`, with the
+// behaviour those rules ask quoted as the reason. Every case passes: a fault the matrix finds is
+// mended in the app, never listed as expected.
 import type { Locator, Page } from '@playwright/test';
 
 import type { ReplyInput } from '../sandbox/control';
 import type { Sandbox } from '../sandbox/app';
 import { PLACES } from '../sandbox/areas/maps';
+import { DEVICE_CODE_EMAIL, DEVICE_CODE_PASSWORD } from '../sandbox/app';
 import {
   SAMPLE_EMAIL,
   SAMPLE_PASSWORD,
   addressStep,
   alertDialog,
+  fillLoginSheet,
+  mailedCodes,
   openStartScreen,
   seedSession,
   startScreen,
@@ -56,31 +60,46 @@ export const FAULTS: readonly Fault[] = [
   { name: '422', reply: { status: 422, body: { status: 422, message: 'Datos no válidos' } } },
 ];
 
+export type Typed = { field: Locator; value: string };
+
 export type Operation = {
   /** Names the row in test titles; unique. */
   name: string;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Relative to the REST base, as the sandbox matches it. */
+  /** Relative to the REST base, as the sandbox logs it; a final "*" stands for an id the
+   * test cannot know beforehand. */
   path: string;
   /** To the screen, with what the user types; the operation is not sent yet. */
   reach(ctx: Ctx): Promise<void>;
   /** Sends the operation. */
   trigger(ctx: Ctx): Promise<void>;
   /** Fields whose typed value must survive the fault. */
-  typed?: (page: Page) => { field: Locator; value: string }[];
+  typed?: (page: Page, ctx: Ctx) => Typed[] | Promise<Typed[]>;
   /** Shown only when the operation worked. */
   success?: (page: Page) => Locator;
-  /** The message the user sees when it failed. */
-  failure?: (page: Page) => Locator;
-  /** Faults the screen lets pass without a word, with the reason. */
-  silent?: { faults: readonly FaultName[] | 'all'; reason: string };
+  /** The message the user sees when it failed; several are alerts shown one after another. */
+  failure?: (page: Page, fault: FaultName) => Locator | Locator[];
+  /**
+   * Faults the app's rules let pass without a word, with the reason. `goesOn`: those rules
+   * carry the user on as if it had worked, so what shows a success is there all the same;
+   * `shows`: where those rules leave the user instead.
+   */
+  silent?: {
+    faults: readonly FaultName[] | 'all';
+    reason: string;
+    goesOn?: true;
+    shows?: (page: Page) => Locator;
+  };
   /** Requests of the same kind sent first by other screens on the way, which pass. */
   skip?: number;
+  /** Several screens send it at once, in no fixed order: every request of it meets the fault. */
+  every?: true;
+  /** The page's clock is installed before `reach`, which moves it on (a code's countdown). */
+  clock?: true;
   /** The screen reads nothing of a 2xx JSON reply: any shape of it is a success. */
   bodyUnread?: true;
 };
 
-const ALL_BUT_WAIT = FAULTS.map((f) => f.name).filter((n) => n !== 'espera de 10 s');
 const REFUSALS: readonly FaultName[] = ['429', '422'];
 const UNUSABLE: readonly FaultName[] = ['200 data null', '200 data texto', '200 lista'];
 
@@ -125,10 +144,11 @@ async function openPicker(ctx: Ctx): Promise<void> {
   await expect(pickerChoice(ctx.page, APOQUINDO)).toBeVisible();
 }
 
-async function openSavedList(ctx: Ctx): Promise<void> {
-  await openSignedIn(ctx);
-  await ctx.page.goto('/auth/addresses');
-  await expect(savedRow(ctx.page, APOQUINDO)).toBeVisible();
+/** The link opens the list straight away once the stored session is accepted. */
+async function openSavedList({ page, baseURL }: Ctx): Promise<void> {
+  await seedSession(page, baseURL);
+  await page.goto('/auth/addresses');
+  await expect(savedRow(page, APOQUINDO)).toBeVisible();
 }
 
 async function typeNames(ctx: Ctx): Promise<void> {
@@ -155,6 +175,179 @@ const typedNames = (page: Page) => [
   { field: nameField(page, 0), value: 'Ana' },
   { field: nameField(page, 1), value: 'Rojas' },
 ];
+
+const enabled = (locator: Locator) =>
+  locator.and(locator.page().locator(':not([aria-disabled="true"])'));
+/** The wipe of the stored login: its alert, then the start screen. */
+const loginWiped = (page: Page) => alertDialog(page, 'Ups! Tuvimos un problema');
+const minutesLeft = (page: Page, minutes: number) =>
+  page.getByTestId(`code-time-left: ${minutes} minutos`).first();
+const HEALTH_POLL_MS = 3000;
+const dashed = (code: string) => code.split('').join('-');
+
+/**
+ * The code's three minutes, a minute at a time: each jump fires the countdown's next tick (and
+ * one health poll, where running every timer on the way would fire sixty).
+ */
+async function letCodeExpire(page: Page): Promise<void> {
+  for (const left of [2, 1]) {
+    await page.clock.fastForward(60_000);
+    await expect(minutesLeft(page, left)).toBeVisible();
+  }
+  await page.clock.fastForward(60_000);
+  await expect(page.getByTestId('code-time-over')).toBeVisible();
+}
+
+/** The newest code mailed to `to` for `action`, once one is there. */
+async function newestCode(
+  ctx: Ctx,
+  to: string,
+  action: 'NEW_ACCOUNT' | 'NEW_LOGIN' | 'FORGOT_PASSWORD',
+) {
+  let codes: string[] = [];
+  await expect
+    .poll(async () => (codes = await mailedCodes(ctx.baseURL, to, action)).length, {
+      message: 'a code was mailed',
+    })
+    .toBeGreaterThan(0);
+  return codes[codes.length - 1];
+}
+
+/** The loader of a request on the way is gone. */
+const settled = (page: Page) => expect(page.getByTestId('global-loader')).toHaveCount(0);
+
+// ---- sign-up
+
+const NEW_EMAIL = 'camila.rojas@corvela.cl';
+const NEW_PASSWORD = 'Almuerzo24';
+const mailFields = (page: Page) => page.getByTestId('ob-enter-mail');
+const createMyAccount = (page: Page) =>
+  page.getByTestId('ob-create-account').filter({ hasText: 'Crear mi cuenta' });
+const signUpCodeScreen = (page: Page) => page.getByText('Ingresa tu código de seguridad');
+
+async function fillSignUp({ page }: Ctx): Promise<void> {
+  await openStartScreen(page);
+  await createAccount(page).click();
+  await mailFields(page).first().fill(NEW_EMAIL);
+  await mailFields(page).nth(1).fill(NEW_EMAIL);
+  await page.getByTestId('ob-enter-password').fill(NEW_PASSWORD);
+  await page.getByTestId('ob-repeat-password').fill(NEW_PASSWORD);
+}
+
+const signUpTyped = (page: Page): Typed[] => [
+  { field: mailFields(page).first(), value: NEW_EMAIL },
+  { field: mailFields(page).nth(1), value: NEW_EMAIL },
+  { field: page.getByTestId('ob-enter-password'), value: NEW_PASSWORD },
+  { field: page.getByTestId('ob-repeat-password'), value: NEW_PASSWORD },
+];
+
+/** The sample account reopened at step 1: the code screen, which mails a code as it opens. */
+async function openSignUpCode(ctx: Ctx): Promise<void> {
+  await openAtStep(ctx, 1);
+  await ctx.page.goto('/');
+  await expect(signUpCodeScreen(ctx.page)).toBeVisible();
+  await settled(ctx.page);
+}
+
+const signUpCodeField = (page: Page) => page.getByTestId('error-code-msg');
+
+async function typeSignUpCode(ctx: Ctx, from: number, to?: number): Promise<void> {
+  const code = await newestCode(ctx, SAMPLE_EMAIL, 'NEW_ACCOUNT');
+  await signUpCodeField(ctx.page).pressSequentially(code.slice(from, to));
+}
+
+async function acceptSignUpCode(ctx: Ctx): Promise<void> {
+  await openSignUpCode(ctx);
+  await typeSignUpCode(ctx, 0);
+  await expect(enabled(ctx.page.getByTestId('code-continue'))).toBeVisible();
+}
+
+// ---- second-login device code
+
+const deviceMailLine = (page: Page) =>
+  page.getByText('Te enviamos un código de identificación a tu correo para saber que eres tú.');
+const deviceCodeField = (page: Page) => page.getByTestId('security-code');
+
+async function fillDeviceLogin({ page }: Ctx): Promise<void> {
+  await openStartScreen(page);
+  await fillLoginSheet(page, DEVICE_CODE_EMAIL, DEVICE_CODE_PASSWORD);
+}
+
+async function openDeviceCode(ctx: Ctx): Promise<void> {
+  await fillDeviceLogin(ctx);
+  await ctx.page.getByTestId('ob-enter-account').click();
+  await expect(deviceMailLine(ctx.page)).toBeVisible();
+  // The sheet hands the focus back as it goes; typing starts once it has gone.
+  await expect(ctx.page.getByTestId('ob-login-sheet')).toHaveCount(0);
+  await settled(ctx.page);
+}
+
+// ---- recovery before login, and the settings' payment key
+
+const recoveryCodeField = (page: Page) => page.getByTestId('security-code-input');
+const keyChanged = (page: Page) => page.getByTestId('password-updated-title');
+const passwordAlert = (page: Page) => alertWith(page, 'Password', 'No se pudo cambiar la password');
+
+async function openRecoveryCode({ page }: Ctx): Promise<void> {
+  await openStartScreen(page);
+  await startScreen(page).click();
+  await page.getByTestId('ob-forgot-password').click();
+  await page.getByTestId('forgot-user-input').fill(SAMPLE_EMAIL);
+  await page.getByTestId('restore-password-button').click();
+  await expect(page.getByTestId('headline-label')).toBeVisible();
+  await settled(page);
+}
+
+async function typeRecoveryCode(ctx: Ctx, from: number, to?: number): Promise<void> {
+  const code = await newestCode(ctx, SAMPLE_EMAIL, 'FORGOT_PASSWORD');
+  await recoveryCodeField(ctx.page).pressSequentially(code.slice(from, to));
+}
+
+async function acceptRecoveryCode(ctx: Ctx): Promise<void> {
+  await typeRecoveryCode(ctx, 0);
+  await expect(enabled(ctx.page.getByTestId('ob-code-continue'))).toBeVisible();
+}
+
+const typedRecoveryCode = async (page: Page, ctx: Ctx): Promise<Typed[]> => [
+  {
+    field: recoveryCodeField(page),
+    value: dashed(await newestCode(ctx, SAMPLE_EMAIL, 'FORGOT_PASSWORD')),
+  },
+];
+
+const NEW_ACCESS_PASSWORD = 'verde2025';
+const PAY_KEY = '2580';
+
+// ---- the onboarding's address step
+
+const ANDRES_BELLO = PLACES.find((p) => p.place_id === 'sandbox-place-andres-bello-2425')!;
+
+/** The sample account reopened at the address step, with no address of its own yet. */
+async function openAddressStep(ctx: Ctx): Promise<void> {
+  await openAtStep(ctx, 3);
+  ctx.sandbox.state.addresses.splice(0);
+  await ctx.page.goto('/');
+  await expect(addressStep(ctx.page)).toBeVisible();
+}
+
+/** Through "No permitir" and the search to a typed address, confirmed with a tag and a number. */
+async function confirmTypedAddress(ctx: Ctx): Promise<void> {
+  await openAddressStep(ctx);
+  const { page } = ctx;
+  await page.getByTestId('ob-dont-allow').click();
+  await page.getByRole('button', { name: 'ob-enter-location' }).click();
+  await page.getByPlaceholder('Location...').fill('andres bello 2425');
+  await page.getByTestId(`${ANDRES_BELLO.main_text} ${ANDRES_BELLO.secondary_text}`).click();
+  await page.getByTestId('address-type-Trabajo').click();
+  await page.getByTestId('address-complement').fill('Of. 1502');
+}
+
+const typedNumber = (page: Page): Typed[] => [
+  { field: page.getByTestId('address-complement'), value: 'Of. 1502' },
+];
+const confirmAddress = ({ page }: Ctx) => page.getByTestId('ob-confirm-address').click();
+const addressSaveFailed = (page: Page) =>
+  alertWith(page, 'Dirección', 'Error al guardar dirección');
 
 export const OPERATIONS: readonly Operation[] = [
   {
@@ -188,9 +381,12 @@ export const OPERATIONS: readonly Operation[] = [
       await expect(startScreen(page)).toBeVisible();
     },
     success: createAccount,
-    // Any failure of the register request only keeps "Crear cuenta" hidden; the rest of the
-    // start screen works as usual.
-    silent: { faults: 'all', reason: 'the register switch only hides "Crear cuenta"' },
+    silent: {
+      faults: 'all',
+      reason:
+        '"Any failure of the register request: "Crear cuenta" stays hidden; the rest of the screen works as usual."',
+      shows: startScreen,
+    },
   },
   {
     name: 'paso actual al abrir',
@@ -235,9 +431,12 @@ export const OPERATIONS: readonly Operation[] = [
       await page.goto('/');
       await expect(storeHome(page)).toBeVisible();
     },
-    // The home reads the pockets only to know whether the casino tab is shown; nothing the user
-    // looks at waits for them.
-    silent: { faults: 'all', reason: 'only the casino tab depends on the pockets' },
+    silent: {
+      faults: 'all',
+      reason:
+        '"The wallet request fails: the failure is logged, and the flag, the stored value and the tab stay as they were."',
+      shows: storeHome,
+    },
   },
   {
     name: 'encuestas pendientes del inicio',
@@ -248,8 +447,11 @@ export const OPERATIONS: readonly Operation[] = [
       await page.goto('/');
       await expect(storeHome(page)).toBeVisible();
     },
-    // A pending survey only opens its link; without one the home stays as it is.
-    silent: { faults: 'all', reason: 'a pending survey only opens its link' },
+    silent: {
+      faults: 'all',
+      reason: '"The pending-review request fails: the failure is logged and nothing is shown."',
+      shows: storeHome,
+    },
   },
   {
     name: 'lista del selector de dirección',
@@ -270,7 +472,12 @@ export const OPERATIONS: readonly Operation[] = [
     reach: openPicker,
     trigger: ({ page }) => pickerChoice(page, APOQUINDO).click(),
     success: (page) => addressBar(page).getByText(APOQUINDO),
-    failure: (page) => page.getByRole('dialog'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"the choice is refused or fails: nothing; the screen goes back 500 ms after the tap; the current address unchanged"',
+      shows: (page) => addressBar(page).getByText(PROVIDENCIA),
+    },
   },
   {
     name: 'dirección nueva desde la posición',
@@ -294,14 +501,20 @@ export const OPERATIONS: readonly Operation[] = [
     name: 'lista de mis direcciones',
     method: 'POST',
     path: 'user/address',
-    // The link opens the list over the store home, which loads the current address first.
-    skip: 1,
+    // The link opens the list over the store home, which loads the current address too.
+    every: true,
     reach: openSignedIn,
     trigger: async ({ page }) => {
       await page.goto('/auth/addresses');
     },
     success: (page) => savedRow(page, APOQUINDO),
     failure: (page) => alertWith(page, 'Direcciones', 'Error al cargar direcciones'),
+    // A POST's `[]` body reaches the screen as a reply without `data`.
+    silent: {
+      faults: ['200 lista'],
+      reason: 'the list is "the `data` of the reply …; an absent `data` counts as an empty list"',
+      shows: (page) => page.getByTestId('add-address-button'),
+    },
   },
   {
     name: 'tipos de dirección al editar',
@@ -314,7 +527,6 @@ export const OPERATIONS: readonly Operation[] = [
   },
   {
     name: 'editar una dirección',
-    bodyUnread: true,
     method: 'PUT',
     path: 'user/address/update/402',
     async reach(ctx) {
@@ -326,11 +538,14 @@ export const OPERATIONS: readonly Operation[] = [
     trigger: ({ page }) => page.getByTestId('ob-confirm-address').click(),
     typed: (page) => [{ field: page.getByTestId('alias'), value: 'Pega' }],
     success: (page) => page.getByTestId('tag: 402').getByText('Trabajo - Pega'),
-    failure: (page) => page.getByRole('dialog'),
+    silent: {
+      faults: 'all',
+      reason: '"edit fails: nothing; loader off; the screen stays"',
+      shows: (page) => page.getByTestId('ob-confirm-address'),
+    },
   },
   {
     name: 'borrar una dirección',
-    bodyUnread: true,
     method: 'DELETE',
     path: 'user/address/delete/402',
     async reach(ctx) {
@@ -340,8 +555,12 @@ export const OPERATIONS: readonly Operation[] = [
     },
     trigger: ({ page }) => page.getByTestId('remove-address-button').click(),
     success: (page) => page.getByTestId('trash-0_desactivo'),
-    failure: (page) =>
-      page.getByRole('dialog').filter({ hasNot: page.getByTestId('remove-address-button') }),
+    // The sandbox did not delete anything, so the list loaded again still holds both.
+    silent: {
+      faults: 'all',
+      reason: '"the delete fails otherwise: nothing; loader off; the list is loaded again"',
+      shows: (page) => savedRow(page, APOQUINDO),
+    },
   },
   {
     name: 'nombre del registro',
@@ -363,7 +582,7 @@ export const OPERATIONS: readonly Operation[] = [
     trigger: ({ page }) => page.getByTestId('ob-continue').click(),
     typed: typedNames,
     success: addressStep,
-    failure: (page) => alertWith(page, 'Nombre', 'Error al intentar cambiar el nombre'),
+    failure: (page) => alertWith(page, 'Nombre', 'no pudimos avanzar al siguiente paso'),
   },
   {
     name: 'gustos para elegir',
@@ -400,13 +619,13 @@ export const OPERATIONS: readonly Operation[] = [
     },
     trigger: ({ page }) => page.getByTestId('ob-like-complete').click(),
     success: storeHome,
-    failure: (page) => page.getByRole('dialog'),
+    failure: (page) => alertWith(page, 'Likes de usuario', 'no pudimos avanzar al siguiente paso'),
   },
   {
     name: 'perfil de la configuración',
     method: 'GET',
     path: 'user/profile/show',
-    reach: openSignedIn,
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
     trigger: async ({ page }) => {
       await page.goto('/auth/configuration');
       await expect(page.getByTestId('change-password-button')).toBeVisible();
@@ -428,83 +647,308 @@ export const OPERATIONS: readonly Operation[] = [
     success: (page) => page.getByTestId('headline-label'),
     failure: (page) => page.getByTestId('forgot-not-registered'),
   },
-];
 
-/**
- * Cases that fail until a mend on another branch lands: each runs as an expected failure. Empty
- * it as the mends arrive.
- */
-export const PENDING_MENDS: readonly {
-  operation: string;
-  faults: readonly FaultName[];
-  why: string;
-}[] = [
   {
-    operation: 'dirección del inicio',
-    faults: [...UNUSABLE, ...REFUSALS],
-    why: 'a malformed list says "Aún no tienes una dirección guardada"',
+    name: 'registro',
+    method: 'POST',
+    path: 'login/signup/change',
+    reach: fillSignUp,
+    trigger: ({ page }) => createMyAccount(page).click(),
+    typed: signUpTyped,
+    success: signUpCodeScreen,
+    failure: (page) => page.getByText(/Este email ya se encuentra registrado/),
   },
   {
-    operation: 'editar una dirección',
-    faults: ['500 JSON', '500 no JSON', '200 no JSON', 'conexión cortada', ...REFUSALS],
-    why: 'a refused edit returns to the list as if saved; an unreadable one leaves "Confirmar" dead',
+    name: 'paso 1 tras el registro',
+    bodyUnread: true,
+    method: 'POST',
+    path: 'login/next_step',
+    reach: fillSignUp,
+    trigger: ({ page }) => createMyAccount(page).click(),
+    typed: signUpTyped,
+    success: signUpCodeScreen,
+    failure: (page) => page.getByText(/Este email ya se encuentra registrado/),
   },
   {
-    operation: 'borrar una dirección',
-    faults: ['500 JSON', '500 no JSON', '200 no JSON', 'conexión cortada', ...REFUSALS],
-    why: 'a failed deletion says nothing',
+    // The login ends on any failure here, so nothing typed is kept.
+    name: 'código del registro',
+    method: 'POST',
+    path: 'login/verify',
+    async reach(ctx) {
+      await openSignUpCode(ctx);
+      await typeSignUpCode(ctx, 0, 5);
+    },
+    trigger: (ctx) => typeSignUpCode(ctx, 5),
+    success: (page) => enabled(page.getByTestId('code-continue')),
+    failure: loginWiped,
   },
   {
-    operation: 'elegir la dirección actual',
-    faults: ALL_BUT_WAIT,
-    why: 'a failed choice says nothing',
+    name: 'reenvío del código de registro',
+    bodyUnread: true,
+    clock: true,
+    method: 'POST',
+    path: 'login/resend_code',
+    async reach(ctx) {
+      await openSignUpCode(ctx);
+      await letCodeExpire(ctx.page);
+    },
+    trigger: ({ page }) => page.getByTestId('resend-code').click(),
+    success: (page) => minutesLeft(page, 3),
+    // A refusal sent no code but keeps the login; a failure ends it first.
+    failure: (page, fault) => {
+      const notSent = alertWith(page, 'Código', 'Error al enviar el código de seguridad');
+      return REFUSALS.includes(fault) ? notSent : [loginWiped(page), notSent];
+    },
   },
   {
-    operation: 'paso 3 tras el nombre',
-    faults: ALL_BUT_WAIT.filter((n) => !UNUSABLE.includes(n)),
-    why: 'the name is saved, then a failed step post empties the fields; a refusal moves on',
+    name: 'registro del dispositivo',
+    bodyUnread: true,
+    method: 'POST',
+    path: 'user/device/store_fcm',
+    reach: acceptSignUpCode,
+    trigger: ({ page }) => page.getByTestId('code-continue').click(),
+    success: (page) => nameField(page, 0),
+    failure: loginWiped,
   },
   {
-    operation: 'paso 5 tras los gustos',
-    faults: REFUSALS,
-    why: 'a refused step post is ignored and the app moves on',
+    name: 'paso 2 tras el código',
+    bodyUnread: true,
+    method: 'POST',
+    path: 'login/next_step',
+    reach: acceptSignUpCode,
+    trigger: ({ page }) => page.getByTestId('code-continue').click(),
+    success: (page) => nameField(page, 0),
+    failure: loginWiped,
+  },
+  {
+    name: 'pedido del código de identificación',
+    method: 'POST',
+    path: 'login/send_code',
+    reach: fillDeviceLogin,
+    trigger: ({ page }) => page.getByTestId('ob-enter-account').click(),
+    success: deviceMailLine,
+    failure: (page) => alertWith(page, 'Código', 'Error al enviar el código de seguridad.'),
+  },
+  {
+    name: 'código de identificación',
+    method: 'POST',
+    path: 'login/verify',
+    async reach(ctx) {
+      await openDeviceCode(ctx);
+      const code = await newestCode(ctx, DEVICE_CODE_EMAIL, 'NEW_LOGIN');
+      await deviceCodeField(ctx.page).pressSequentially(code.slice(0, 3));
+    },
+    async trigger(ctx) {
+      const code = await newestCode(ctx, DEVICE_CODE_EMAIL, 'NEW_LOGIN');
+      await deviceCodeField(ctx.page).pressSequentially(code.slice(3));
+    },
+    typed: async (page, ctx) => [
+      {
+        field: deviceCodeField(page),
+        value: dashed(await newestCode(ctx, DEVICE_CODE_EMAIL, 'NEW_LOGIN')),
+      },
+    ],
+    success: (page) => enabled(page.getByTestId('code-continue')),
+    failure: (page) => alertWith(page, 'Error', 'Hubo un error, por favor intente mas tarde.'),
+  },
+  {
+    name: 'reenvío del código de identificación',
+    bodyUnread: true,
+    clock: true,
+    method: 'POST',
+    path: 'login/resend_code_login',
+    async reach(ctx) {
+      await openDeviceCode(ctx);
+      await letCodeExpire(ctx.page);
+    },
+    trigger: ({ page }) => page.getByTestId('resend-code').click(),
+    success: (page) => minutesLeft(page, 3),
+    failure: (page) => alertWith(page, 'Código', 'Error al enviar el código de seguridad.'),
+  },
+  {
+    name: 'código de recuperación',
+    method: 'POST',
+    path: 'login/verify',
+    async reach(ctx) {
+      await openRecoveryCode(ctx);
+      await typeRecoveryCode(ctx, 0, 5);
+    },
+    trigger: (ctx) => typeRecoveryCode(ctx, 5),
+    typed: typedRecoveryCode,
+    success: (page) => enabled(page.getByTestId('ob-code-continue')),
+    failure: (page) => alertWith(page, 'Error', 'Hubo un error, por favor intente mas tarde.'),
+  },
+  {
+    name: 'canje del código de recuperación',
+    method: 'POST',
+    path: 'login/verify',
+    async reach(ctx) {
+      await openRecoveryCode(ctx);
+      await acceptRecoveryCode(ctx);
+    },
+    trigger: ({ page }) => page.getByTestId('ob-code-continue').click(),
+    typed: typedRecoveryCode,
+    success: (page) => page.getByTestId('change-code-screen-title'),
+    silent: {
+      faults: 'all',
+      reason: '"Continuation failure: no message; the user can press "Continuar" again."',
+      shows: (page) => enabled(page.getByTestId('ob-code-continue')),
+    },
+  },
+  {
+    name: 'reenvío del código de recuperación',
+    bodyUnread: true,
+    clock: true,
+    method: 'POST',
+    path: 'login/resend_code',
+    async reach(ctx) {
+      await openRecoveryCode(ctx);
+      await letCodeExpire(ctx.page);
+    },
+    trigger: ({ page }) => page.getByTestId('ob-resend-code').click(),
+    success: (page) => minutesLeft(page, 3),
+    failure: (page) => alertWith(page, 'Código', 'Error al enviar el código de seguridad'),
+  },
+  {
+    name: 'nueva clave de acceso',
+    bodyUnread: true,
+    method: 'POST',
+    path: 'login/reset_password',
+    async reach(ctx) {
+      await openRecoveryCode(ctx);
+      await acceptRecoveryCode(ctx);
+      const { page } = ctx;
+      await page.getByTestId('ob-code-continue').click();
+      await page.getByTestId('enter-password').fill(NEW_ACCESS_PASSWORD);
+      await page.getByTestId('resend-password').fill(NEW_ACCESS_PASSWORD);
+    },
+    trigger: ({ page }) => page.getByTestId('continue').click(),
+    typed: (page) => [
+      { field: page.getByTestId('enter-password'), value: NEW_ACCESS_PASSWORD },
+      { field: page.getByTestId('resend-password'), value: NEW_ACCESS_PASSWORD },
+    ],
+    success: keyChanged,
+    failure: passwordAlert,
+  },
+  {
+    name: 'nueva clave de pago',
+    method: 'POST',
+    path: 'change_password_pay',
+    async reach({ page, baseURL, sandbox }) {
+      await seedSession(page, baseURL);
+      await page.goto('/auth/configuration');
+      await page.getByTestId('change-pay-password-button').click();
+      await expect(page.getByTestId('headline-label')).toBeVisible();
+      await settled(page);
+      await acceptRecoveryCode({ page, baseURL, sandbox });
+      await page.getByTestId('ob-code-continue').click();
+      await page.getByTestId('new-pay-key').fill(PAY_KEY);
+      await page.getByTestId('confirm-pay-key').fill(PAY_KEY);
+    },
+    trigger: ({ page }) => page.getByTestId('continue').click(),
+    typed: (page) => [
+      { field: page.getByTestId('new-pay-key'), value: PAY_KEY },
+      { field: page.getByTestId('confirm-pay-key'), value: PAY_KEY },
+    ],
+    success: keyChanged,
+    failure: passwordAlert,
+  },
+  {
+    name: 'dirección de la ubicación en la bienvenida',
+    method: 'POST',
+    path: 'user/address/store',
+    reach: openAddressStep,
+    trigger: ({ page }) => addressStep(page).click(),
+    success: storeHome,
+    failure: (page) => alertWith(page, 'Dirección', 'Error al guardar dirección.'),
+  },
+  {
+    name: 'paso 5 tras la ubicación',
+    bodyUnread: true,
+    method: 'POST',
+    path: 'login/next_step',
+    reach: openAddressStep,
+    trigger: ({ page }) => addressStep(page).click(),
+    success: storeHome,
+    silent: {
+      faults: 'all',
+      goesOn: true,
+      reason: '"the step post fails: nothing; the app is entered all the same"',
+    },
+  },
+  {
+    name: 'dirección escrita en la bienvenida',
+    method: 'POST',
+    path: 'user/address/store',
+    reach: confirmTypedAddress,
+    trigger: confirmAddress,
+    typed: typedNumber,
+    success: storeHome,
+    failure: addressSaveFailed,
+  },
+  {
+    name: 'elegir la dirección escrita',
+    method: 'PUT',
+    path: 'user/address/selected/*',
+    reach: confirmTypedAddress,
+    trigger: confirmAddress,
+    success: storeHome,
+    silent: {
+      faults: 'all',
+      goesOn: true,
+      reason: 'the select for the new address is sent "without waiting; its reply is only logged"',
+    },
+  },
+  {
+    name: 'paso 5 tras la dirección escrita',
+    bodyUnread: true,
+    method: 'POST',
+    path: 'login/next_step',
+    reach: confirmTypedAddress,
+    trigger: confirmAddress,
+    typed: typedNumber,
+    success: storeHome,
+    failure: addressSaveFailed,
+  },
+  {
+    name: 'estado del servicio',
+    method: 'GET',
+    path: 'health/status',
+    clock: true,
+    reach: ({ page }) => openStartScreen(page),
+    // The next poll now rather than up to 3 s later.
+    trigger: ({ page }) => page.clock.fastForward(HEALTH_POLL_MS),
+    failure: (page) => page.getByTestId('maintenance'),
+    silent: {
+      faults: [...UNUSABLE, 'conexión cortada'],
+      reason:
+        'a reply whose `data` is "any other value leaves `status` unchanged"; "a failed request (no network) changes nothing"',
+      shows: startScreen,
+    },
+  },
+  {
+    name: 'informe de errores',
+    method: 'POST',
+    path: 'error/log',
+    // A failed start routing wipes the stored login and reports why.
+    async reach({ page, sandbox, baseURL }) {
+      await seedSession(page, baseURL);
+      sandbox.reply({ method: 'GET', path: 'login/current_step', status: 500, times: 1 });
+    },
+    trigger: async ({ page }) => {
+      await page.goto('/');
+    },
+    failure: (page) => [
+      loginWiped(page),
+      alertDialog(page, 'Ocurrio un error enviando información al servidor'),
+    ],
+    silent: {
+      faults: [...UNUSABLE, ...REFUSALS],
+      reason: 'only a failed report raises the alert: "Any other reply is ignored."',
+      shows: loginWiped,
+    },
   },
 ];
-
-/** Faults found by the matrix that no branch mends yet: expected failures until they are. */
-export const NEW_FAULTS: readonly {
-  operation: string;
-  faults: readonly FaultName[];
-  why: string;
-}[] = [
-  {
-    operation: 'dirección nueva desde la posición',
-    faults: UNUSABLE,
-    why: 'a created address without "data.id" is taken as saved',
-  },
-  {
-    operation: 'lista de mis direcciones',
-    faults: [...UNUSABLE, ...REFUSALS],
-    why: 'a malformed or refused list shows no alert and an empty list',
-  },
-  {
-    operation: 'paso 5 tras los gustos',
-    faults: ['500 JSON', '500 no JSON', '200 no JSON', 'conexión cortada'],
-    why: 'a failed step post after the likes enters the app without a word',
-  },
-  {
-    operation: 'identificador olvidado',
-    faults: [...UNUSABLE, ...REFUSALS],
-    why: 'a refused or malformed recovery reply says the e-mail was sent',
-  },
-];
-
-/** Why the case is expected to fail for now, if it is. */
-export function pendingMend(operation: string, fault: FaultName): string | undefined {
-  return [...PENDING_MENDS, ...NEW_FAULTS].find(
-    (p) => p.operation === operation && p.faults.includes(fault),
-  )?.why;
-}
 
 /** `accepted`: a 2xx reply the screen reads nothing of; the sandbox did not act on it, so only
  * the common checks apply. */
@@ -520,4 +964,10 @@ export function outcomeOf(op: Operation, fault: FaultName): Outcome {
 export function isSilent(op: Operation, fault: FaultName): boolean {
   if (!op.silent) return false;
   return op.silent.faults === 'all' || op.silent.faults.includes(fault);
+}
+
+/** Whether the operation's row sends a request to `path` (as the sandbox logs it). */
+export function sendsTo(op: Operation, path: string): boolean {
+  const bare = path.replace(/\/+$/, '');
+  return op.path.endsWith('/*') ? bare.startsWith(op.path.slice(0, -1)) : bare === op.path;
 }

@@ -25,7 +25,7 @@ import { logFailure } from '@/platform/log';
 import { MapMarker, MapView } from '@/platform/map/MapView';
 import { selectAddressAsync, type StoreAddressRecord } from '@/services/AddressService';
 import { trackEvent } from '@/services/analytics';
-import { onboardingNextStepAsync } from '@/services/AuthService';
+import { postOnboardingStep } from '@/services/AuthService';
 import type { AddressTag, RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import type { AddressDraft } from './addressDraft';
@@ -201,7 +201,8 @@ function ConfirmAddressScreen() {
       selectAddressAsync(id, { selected: true, user }).catch((error: unknown) =>
         logFailure('No se pudo seleccionar la dirección', error),
       );
-      await onboardingNextStepAsync({ id: user, step: 5 });
+      // A refused step leaves the service's onboarding behind: the app is not entered.
+      await postOnboardingStep({ id: user, step: 5 });
     });
     if (outcome.kind !== 'done') return;
     if (onboarding) {

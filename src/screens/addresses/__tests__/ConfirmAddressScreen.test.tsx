@@ -427,6 +427,12 @@ describe('in the onboarding', () => {
     ['a dropped connection', 'user/address/store', false, { network: true }],
     ['a reply without the new id', 'user/address/store', true, { body: { status: 200, data: {} } }],
     ['a failed step post', 'login/next_step', true, { network: true }],
+    [
+      'a refused step post',
+      'login/next_step',
+      true,
+      { status: 429, body: { status: 429, message: 'Demasiadas solicitudes' } },
+    ],
   ])(
     '%s: the alert; the onboarding does not move on and the form keeps what was entered',
     async (_c, path, saved, fault) => {

@@ -158,6 +158,20 @@ describe('"Continuar" for a new account', () => {
     expect(bodiesOf('user/device/store_fcm')[0].FCM).toBeNull();
   });
 
+  it.each([
+    ['a refused push token', 'user/device/store_fcm', { status: 429, body: { status: 429 } }],
+    ['a dropped push token', 'user/device/store_fcm', { network: true }],
+    ['a refused step 2', 'login/next_step', { status: 422, body: { status: 422 } }],
+  ])('%s ends the stored login', async (_, path, fault) => {
+    await newAccount();
+    await openCodeScreen({ username: EMAIL });
+    await typeGoodCode();
+    sandbox.reply({ method: 'POST', path, ...fault });
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(WIPE_TITLE, expect.any(String)));
+    await waitFor(() => expect(getItemFromStorage('@userToken', true)).resolves.toBeNull());
+  });
+
   it('a second look that no longer accepts the code shows the refusal and stays', async () => {
     await newAccount();
     const app = await openCodeScreen({ username: EMAIL });

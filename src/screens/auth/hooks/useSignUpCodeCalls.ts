@@ -15,6 +15,7 @@ import {
 } from '@/platform/device';
 import {
   postOnboardingStep,
+  requireAccepted,
   resendCodeAsync,
   saveFCMAsync,
   verifyAsync,
@@ -106,13 +107,14 @@ export function useSignUpCodeCalls() {
 
   /**
    * Registers the device and posts step 2. Runs once the onboarding has replaced the screen, so
-   * it is not tied to the screen's life; any failure or refusal ends the stored login.
+   * it is not tied to the screen's life; any failure or refusal of either ends the stored login.
    */
   const enterOnboarding = useCallback(async (): Promise<boolean> => {
     try {
       const fcm = await getItemFromStorage(STORAGE_KEYS.FCM);
-      // A device without a push token is registered with a null one.
-      await saveFCMAsync({
+      // A device without a push token is registered with a null one; a refusal registered
+      // nothing, so it fails like a dropped connection.
+      const registered = await saveFCMAsync({
         FCM: fcm,
         uniqueId: getUniqueId(),
         system_version: getSystemVersion(),
@@ -121,6 +123,7 @@ export function useSignUpCodeCalls() {
         model: getModel(),
         brand: getBrand(),
       });
+      requireAccepted('user/device/store_fcm', registered);
       await postOnboardingStep({ step: 2 });
       return true;
     } catch (error) {
