@@ -582,7 +582,7 @@ export const OPERATIONS: readonly Operation[] = [
     trigger: ({ page }) => page.getByTestId('ob-continue').click(),
     typed: typedNames,
     success: addressStep,
-    failure: (page) => alertWith(page, 'Nombre', 'no pudimos avanzar al siguiente paso'),
+    failure: (page) => alertWith(page, 'Nombre', 'Error al intentar cambiar el nombre'),
   },
   {
     name: 'gustos para elegir',
@@ -619,7 +619,7 @@ export const OPERATIONS: readonly Operation[] = [
     },
     trigger: ({ page }) => page.getByTestId('ob-like-complete').click(),
     success: storeHome,
-    failure: (page) => alertWith(page, 'Likes de usuario', 'no pudimos avanzar al siguiente paso'),
+    failure: (page) => alertWith(page, 'Likes de usuario', 'Error al guardar los likes de usuario'),
   },
   {
     name: 'perfil de la configuración',

@@ -117,11 +117,7 @@ test.describe('the name step', () => {
       await page.getByTestId('ob-continue').click();
 
       const alert = alertDialog(page, 'Nombre');
-      await expect(
-        alert.getByText(
-          'Tu nombre quedó guardado, pero no pudimos avanzar al siguiente paso. Intenta de nuevo.',
-        ),
-      ).toBeVisible();
+      await expect(alert.getByText('Error al intentar cambiar el nombre')).toBeVisible();
       await expectAccessible(page, `paso-nombre-paso-rechazado-${status}`);
       await alert.getByRole('button', { name: 'OK' }).click();
       await expect(nameField(page, 0)).toHaveValue('Ana');
@@ -188,11 +184,7 @@ test('a refused step post after the likes keeps the choice and the step, and a s
   await page.getByTestId('ob-like-complete').click();
 
   const alert = alertDialog(page, 'Likes de usuario');
-  await expect(
-    alert.getByText(
-      'Tus gustos quedaron guardados, pero no pudimos avanzar al siguiente paso. Intenta de nuevo.',
-    ),
-  ).toBeVisible();
+  await expect(alert.getByText('Error al guardar los likes de usuario')).toBeVisible();
   await expectAccessible(page, 'gustos-paso-rechazado');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(storeHome(page)).toHaveCount(0);

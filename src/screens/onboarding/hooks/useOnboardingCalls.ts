@@ -19,13 +19,12 @@ import { readTags } from '../likes';
 
 export const NAME_TITLE = 'Nombre';
 export const NAME_FAILED = 'Error al intentar cambiar el nombre';
-export const NAME_STEP_FAILED =
-  'Tu nombre quedó guardado, pero no pudimos avanzar al siguiente paso. Intenta de nuevo.';
+// A failed step post says what a failed save says, as the app's texts have it; the names stay.
+export const NAME_STEP_FAILED = NAME_FAILED;
 export const LIKES_TITLE = 'Likes de usuario';
 export const LIKES_LOAD_FAILED = 'Error al cargar los likes de usuario';
 export const LIKES_SAVE_FAILED = 'Error al guardar los likes de usuario';
-export const LIKES_STEP_FAILED =
-  'Tus gustos quedaron guardados, pero no pudimos avanzar al siguiente paso. Intenta de nuevo.';
+export const LIKES_STEP_FAILED = LIKES_SAVE_FAILED;
 
 export function useNameStepCalls() {
   const saveRun = useServiceCall();
