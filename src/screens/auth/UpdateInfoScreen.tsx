@@ -8,9 +8,9 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { AppButton } from '@/components/AppButton';
+import { useColumnWidth } from '@/components/layout/PhoneColumn';
 import { Heading } from '@/components/Heading';
 import { ModalDialog } from '@/components/ModalDialog';
 import { FieldError } from '@/components/FieldError';
@@ -60,7 +60,7 @@ type Props = RootStackScreenProps<'UpdateInfoScreen'>;
 
 export default function UpdateInfoScreen({ navigation, route }: Props) {
   const { firstname, password: oldPassword, username, changePassword } = route.params;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { setLoading } = useLoaderContext();
   const calls = useSignUpCalls();
 
