@@ -95,7 +95,7 @@ export default function StartingScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.green },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   enter: { position: 'absolute', top: 80, right: 0 },
   centre: { position: 'absolute', top: 180, left: 0, right: 0, alignItems: 'center' },
   frame: { height: 180 },
