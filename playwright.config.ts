@@ -5,6 +5,20 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/lib/chromium';
 
+// The wide window guards the centred column on the screens these journeys reach; the phone
+// viewport runs every journey. With E2E_SHOTS set (screenshots of every checked screen) the wide
+// window runs them all too.
+const WIDE_JOURNEYS = [
+  'welcome',
+  'login',
+  'health',
+  'force-update',
+  'saved-addresses',
+  'current-address',
+  'settings-keys',
+  'recovery',
+];
+
 const workers =
   Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(4, Math.floor(os.cpus().length / 2)));
 
@@ -22,10 +36,19 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath() },
-    viewport: { width: 390, height: 844 },
     locale: 'es-CL',
     timezoneId: 'America/Santiago',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'phone', use: { viewport: { width: 390, height: 844 } } },
+    {
+      name: 'wide',
+      use: { viewport: { width: 1280, height: 800 } },
+      testMatch: process.env.E2E_SHOTS
+        ? '**/*.spec.ts'
+        : WIDE_JOURNEYS.map((name) => `**/${name}.spec.ts`),
+    },
+  ],
 });

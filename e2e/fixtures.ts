@@ -175,6 +175,28 @@ export async function expectLaidOut(page: Page, name: string): Promise<void> {
   expect(faults, `layout of "${name}":\n${detail.join('\n')}`).toEqual([]);
 }
 
+const slug = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[^\w]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase()
+    .slice(0, 60);
+
+/** With E2E_SHOTS set, every checked screen is kept as a picture there, by viewport. */
+async function screenshotFor(page: Page, info: TestInfo, name: string): Promise<void> {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  // The first-entry overlay and the kit's animations (sheets, floating labels) settle first.
+  await page
+    .getByTestId('initial-loader')
+    .waitFor({ state: 'hidden', timeout: 5_000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(600);
+  const file = `${slug(path.basename(info.file, '.spec.ts'))}--${slug(info.title)}--${slug(name)}.png`;
+  await page.screenshot({ path: path.resolve(dir, info.project.name, file) });
+}
+
 /**
  * Runs axe-core on the screen as it is now. A serious or critical violation fails the journey,
  * except colour contrast, which is attached and summarised only. The layout check follows on
@@ -182,6 +204,7 @@ export async function expectLaidOut(page: Page, name: string): Promise<void> {
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
   const info = test.info();
+  await screenshotFor(page, info, name);
   const results = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = results.violations.map((v) => ({
     id: v.id,

@@ -17,7 +17,7 @@ import Colors from '@/components/theme/Colors';
 import type { SearchAddressParams } from './routes';
 import { logFailure } from '@/platform/log';
 import { draftFromPlace } from './addressDraft';
-import { useTabBarHeight } from './components/useTabBarHeight';
+import { useTabBarClearance } from '@/screens/home/tabBarClearance';
 import {
   autocompletePlaces,
   placeDetails,
@@ -149,7 +149,7 @@ export function AddressAutocomplete({
   const search = usePlaceSearch();
   const { showText } = search;
   const picking = useRef(false);
-  const tabBarHeight = useTabBarHeight();
+  const tabBarHeight = useTabBarClearance();
 
   useEffect(() => {
     showText(address ?? '');

@@ -1,6 +1,6 @@
 // "Mis direcciones": the saved addresses, with edit, delete (never the last one) and add.
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
@@ -14,7 +14,7 @@ import type { AddressRecord } from '@/services/records';
 import { AddAddressModal } from './AddAddressModal';
 import { AddressTagIcon } from './components/AddressTagIcon';
 import { draftFromRecord, labelLine } from './components/addressRows';
-import { useTabBarHeight } from './components/useTabBarHeight';
+import { useTabBarClearance } from '@/screens/home/tabBarClearance';
 import { usePositionSheet } from './components/usePositionSheet';
 import { isLastAddressRefusal, useAddressList, useDeleteAddress } from './hooks/useAddressRequests';
 
@@ -25,8 +25,7 @@ const LIST_FAILED = { title: 'Direcciones', message: 'Error al cargar direccione
 
 export function AddressesScreen({ navigation }: DrawerStackScreenProps<'AddressesScreen'>) {
   const { userId } = useInfoAsyncStorage();
-  const { width } = useWindowDimensions();
-  const tabBarHeight = useTabBarHeight();
+  const tabBarHeight = useTabBarClearance();
   const loadList = useAddressList({ failureAlert: LIST_FAILED });
   const deleteAddress = useDeleteAddress();
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
@@ -82,7 +81,6 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
   });
 
   const onlyOne = addresses.length === 1;
-  const textWidth = width * 0.47;
 
   return (
     <View style={styles.screen}>
@@ -102,7 +100,7 @@ export function AddressesScreen({ navigation }: DrawerStackScreenProps<'Addresse
             <View>
               <View style={styles.row}>
                 <AddressTagIcon tag={item.tags_address_id} position={index} />
-                <View style={[styles.texts, { width: textWidth }]}>
+                <View style={styles.texts}>
                   <TypedText type="subtitle2" numberOfLines={1} testId={`address: ${item.address}`}>
                     {item.address}
                   </TypedText>
@@ -218,8 +216,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  texts: { marginLeft: 12 },
-  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // The texts take what the actions leave and cut their lines; the actions keep their size.
+  texts: { flex: 1, marginHorizontal: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   edit: { color: Colors.primary },
   trash: { marginLeft: 16 },
   separator: {

@@ -30,7 +30,7 @@ import type { AddressTag, RecordId } from '@/services/records';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import type { AddressDraft } from './addressDraft';
 import { APP_RESET_DELAY_MS, createdId, resetToApp } from './completeOnboarding';
-import { useTabBarHeight } from './components/useTabBarHeight';
+import { useTabBarClearance } from '@/screens/home/tabBarClearance';
 import { useAddressTags, useEditAddress, useStoreAddress } from './hooks/useAddressRequests';
 
 type Route = RouteProp<
@@ -97,7 +97,7 @@ function ConfirmAddressScreen() {
   const loadTags = useAddressTags();
   const storeAddress = useStoreAddress();
   const editAddress = useEditAddress();
-  const tabBarHeight = useTabBarHeight();
+  const tabBarHeight = useTabBarClearance();
 
   const draft = params?.addressData;
   const { isOB, isOBFromStack, isEditFlow, screenRedirect, isDelivery, handleOnNewAddress } =

@@ -12,7 +12,7 @@ import type { AddressRecord, RecordId } from '@/services/records';
 import { AddAddressModal } from './AddAddressModal';
 import { AddressTagIcon } from './components/AddressTagIcon';
 import { labelLine } from './components/addressRows';
-import { useTabBarHeight } from './components/useTabBarHeight';
+import { useTabBarClearance } from '@/screens/home/tabBarClearance';
 import { SHEET_CLOSE_MS, usePositionSheet } from './components/usePositionSheet';
 import { useAddressList, useSelectAddress } from './hooks/useAddressRequests';
 import { tagLabel } from './tags';
@@ -28,7 +28,7 @@ type Props = HomeStackScreenProps<'CurrentLocationScreen'>;
 
 export function CurrentLocationScreen({ navigation, route }: Props) {
   const { userId } = useInfoAsyncStorage();
-  const tabBarHeight = useTabBarHeight();
+  const tabBarHeight = useTabBarClearance();
   const loadList = useAddressList({ failureAlert: LIST_FAILED });
   const select = useSelectAddress();
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);

@@ -13,6 +13,7 @@ import { Icon as KitIcon } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LoginForm } from '@/components/forms/LoginForm';
+import { ColumnFrame } from '@/components/layout/PhoneColumn';
 import Colors from '@/components/theme/Colors';
 import type { RootStackParamList } from '@/screens/rootRoutes';
 import { trackEvent } from '@/services/analytics';
@@ -133,62 +134,65 @@ export function LoginSheet({ visible, onHide }: LoginSheetProps) {
       onRequestClose={close}
       accessibilityLabel="Inicia sesión"
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="ob-login-sheet">
-            <View style={styles.closeRow}>
-              <Pressable
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel="Cerrar"
-                style={styles.close}
-              >
-                <View aria-hidden importantForAccessibility="no-hide-descendants">
-                  <KitIcon source="close" size={24} color={gray900} />
-                </View>
-              </Pressable>
-            </View>
-            <LoginForm
-              ids={LOGIN_FORM_IDS}
-              title="Inicia sesión y salva al planeta comiendo"
-              generalMessage={generalMessage}
-              userName={userName}
-              onUserNameChange={onUserNameChange}
-              onUserNameBlur={() => checkUserName(userName)}
-              userNamePlaceholder="Ingresa tu Email"
-              userNameError={userMessage}
-              userNameInvalid={userMessage !== '' || generalMessage !== ''}
-              password={password}
-              onPasswordChange={onPasswordChange}
-              onPasswordBlur={onPasswordBlur}
-              passwordPlaceholder="Ingresa tu clave de acceso"
-              passwordError={passwordMessage}
-              passwordInvalid={passwordMessage !== '' || generalMessage !== ''}
-              passwordIcon="key"
-              canLogin={!loginDisabled}
-              onLogin={() => void login()}
-              loginColor={Colors.green}
-              onForgot={forgot}
-              forgotKind="link"
-              titleStyle={styles.title}
-              loginStyle={styles.login}
-              forgotStyle={styles.forgot}
-            />
-            {busy ? (
-              <View style={styles.busy} testID="ob-login-busy">
-                <ActivityIndicator
-                  size="large"
-                  color={Colors.primaryLighter}
-                  aria-label="Ingresando"
-                />
+      {/* Drawn above the page: on a wide window it keeps to the app's column. */}
+      <ColumnFrame>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <View style={styles.backdrop}>
+            <View style={styles.sheet} testID="ob-login-sheet">
+              <View style={styles.closeRow}>
+                <Pressable
+                  onPress={close}
+                  accessibilityRole="button"
+                  accessibilityLabel="Cerrar"
+                  style={styles.close}
+                >
+                  <View aria-hidden importantForAccessibility="no-hide-descendants">
+                    <KitIcon source="close" size={24} color={gray900} />
+                  </View>
+                </Pressable>
               </View>
-            ) : null}
+              <LoginForm
+                ids={LOGIN_FORM_IDS}
+                title="Inicia sesión y salva al planeta comiendo"
+                generalMessage={generalMessage}
+                userName={userName}
+                onUserNameChange={onUserNameChange}
+                onUserNameBlur={() => checkUserName(userName)}
+                userNamePlaceholder="Ingresa tu Email"
+                userNameError={userMessage}
+                userNameInvalid={userMessage !== '' || generalMessage !== ''}
+                password={password}
+                onPasswordChange={onPasswordChange}
+                onPasswordBlur={onPasswordBlur}
+                passwordPlaceholder="Ingresa tu clave de acceso"
+                passwordError={passwordMessage}
+                passwordInvalid={passwordMessage !== '' || generalMessage !== ''}
+                passwordIcon="key"
+                canLogin={!loginDisabled}
+                onLogin={() => void login()}
+                loginColor={Colors.green}
+                onForgot={forgot}
+                forgotKind="link"
+                titleStyle={styles.title}
+                loginStyle={styles.login}
+                forgotStyle={styles.forgot}
+              />
+              {busy ? (
+                <View style={styles.busy} testID="ob-login-busy">
+                  <ActivityIndicator
+                    size="large"
+                    color={Colors.primaryLighter}
+                    aria-label="Ingresando"
+                  />
+                </View>
+              ) : null}
+            </View>
           </View>
-        </View>
-      </KeyboardAvoidingView>
+        </KeyboardAvoidingView>
+      </ColumnFrame>
     </Modal>
   );
 }

@@ -1,16 +1,10 @@
 // The full-page sign-in. A national-id account the server no longer lets in goes on to the
 // migration to an e-mail login.
 import { useLayoutEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { LoginForm } from '@/components/forms/LoginForm';
 import { Icon } from '@/components/icons/Icon';
+import { useColumnWidth } from '@/components/layout/PhoneColumn';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import type { SignInStackScreenProps } from './routes';
@@ -30,7 +24,7 @@ const renderKeyIcon = () => <Icon icon="key" width={24} height={24} color={gray6
 type Props = SignInStackScreenProps<'SignInScreen'>;
 
 export default function SignInScreen({ navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const callLogin = useLoginCall({ loader: true });
   const enter = useEnterLogin(navigation);
 

@@ -1,7 +1,8 @@
 // Where a user without a session lands: log in, create an account, or ask for help.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
+import { useColumnWidth } from '@/components/layout/PhoneColumn';
 import Colors from '@/components/theme/Colors';
 import { useForceUpdateContextContext } from '@/app/holders/ForceUpdateContext';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
@@ -19,7 +20,7 @@ const HELP_SIZE = { height: 86, width: 260 };
 type Props = RootStackScreenProps<'StartingScreen'>;
 
 export default function StartingScreen({ navigation }: Props) {
-  const { width, height } = useWindowDimensions();
+  const width = useColumnWidth();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
   const [registerShown, setRegisterShown] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -46,11 +47,7 @@ export default function StartingScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={background}
-        style={[styles.background, { width, height }]}
-        resizeMode="cover"
-      />
+      <Image source={background} style={styles.background} resizeMode="cover" />
       <Pressable
         onPress={() => setSheetOpen(true)}
         style={styles.enter}
@@ -98,7 +95,7 @@ export default function StartingScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.green },
-  background: { position: 'absolute', top: 0, left: 0 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   enter: { position: 'absolute', top: 80, right: 0 },
   centre: { position: 'absolute', top: 180, left: 0, right: 0, alignItems: 'center' },
   frame: { height: 180 },

@@ -8,9 +8,9 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { AppButton } from '@/components/AppButton';
+import { useColumnWidth } from '@/components/layout/PhoneColumn';
 import { Heading } from '@/components/Heading';
 import { ModalDialog } from '@/components/ModalDialog';
 import { FieldError } from '@/components/FieldError';
@@ -60,7 +60,7 @@ type Props = RootStackScreenProps<'UpdateInfoScreen'>;
 
 export default function UpdateInfoScreen({ navigation, route }: Props) {
   const { firstname, password: oldPassword, username, changePassword } = route.params;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { setLoading } = useLoaderContext();
   const calls = useSignUpCalls();
 
@@ -154,10 +154,7 @@ export default function UpdateInfoScreen({ navigation, route }: Props) {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View
-          style={[
-            styles.ellipse,
-            { width: width * 1.8, height: width * 1.1, left: -width * 0.4, borderRadius: width },
-          ]}
+          style={[styles.ellipse, { width: width * 1.8, left: -width * 0.4, borderRadius: width }]}
         />
         <Pressable
           onPress={() => void back()}
@@ -268,13 +265,15 @@ export default function UpdateInfoScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, paddingBottom: 32, overflow: 'hidden' },
-  ellipse: { position: 'absolute', top: -120, backgroundColor: Colors.primary },
+  // As high as the greeting above the form, whatever the width: only its sides follow it.
+  ellipse: { position: 'absolute', top: -120, height: 430, backgroundColor: Colors.primary },
   back: { marginTop: 48, marginLeft: 20, width: 32, height: 32, justifyContent: 'center' },
   greeting: { paddingHorizontal: 24, marginTop: 8 },
   white: { color: Colors.white },
   intro: { flexDirection: 'row', alignItems: 'center' },
-  introText: { width: 240 },
-  dish: { width: 180, height: 180, marginLeft: -40 },
+  introText: { width: 240, flexShrink: 0 },
+  // Beside the text, never over it; on a narrow phone it runs off the page's edge.
+  dish: { width: 180, height: 180 },
   form: { paddingHorizontal: 24, marginTop: 16 },
   rules: { marginBottom: 4 },
   field: { marginTop: 12 },

@@ -1,18 +1,11 @@
 // The three-page introduction shown until the terms are accepted; it advances by itself.
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '@/components/AppButton';
+import { useColumnWidth } from '@/components/layout/PhoneColumn';
 import { Icon } from '@/components/icons/Icon';
 import {
   IllustrationSVGComponent,
@@ -82,7 +75,7 @@ function PageView({ page, width }: { page: WelcomePage; width: number }) {
 }
 
 export default function WelcomeScreen({ navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const list = useRef<FlatList<WelcomePage>>(null);
   const [page, setPage] = useState(0);
   // Set only when an advance (never a swipe) lands on the last page; ends the scheduling.

@@ -237,6 +237,19 @@ describe('under the tab bar', () => {
     );
     expect(list.paddingBottom).toBeGreaterThanOrEqual(64 + 80);
   });
+
+  it('leaves no room for it while the tabs hide it', async () => {
+    const app = renderScreen('AddressesScreen', AddressesScreen as ComponentType, undefined, {
+      tabBarHeight: 64,
+      tabBarShown: false,
+    });
+    await screen.findByTestId('edit-button1');
+    await waitFor(() => expect(app.probe.loading).toBe(false));
+    const barStyle = StyleSheet.flatten(
+      screen.getByTestId('address-actions').props.style as StyleProp<ViewStyle>,
+    );
+    expect(barStyle.bottom).toBe(0);
+  });
 });
 
 describe('adding', () => {

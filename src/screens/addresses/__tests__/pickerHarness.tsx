@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { TabBarShown } from '@/screens/home/tabBarClearance';
 import { ScreenFrame, lastOpenedIn, spyScreen, type Opened } from '../../../../test/screenFrame';
 
 export interface ScreenProbe {
@@ -22,6 +23,8 @@ const SPIES = [
 export interface ScreenOptions {
   /** Drawn as inside the bottom tabs, whose bar is laid over the screen. */
   tabBarHeight?: number;
+  /** Whether the tabs show their bar over the screen (they do unless told). */
+  tabBarShown?: boolean;
 }
 
 export function renderScreen(
@@ -56,7 +59,7 @@ export function renderScreen(
         tree
       ) : (
         <BottomTabBarHeightContext.Provider value={options.tabBarHeight}>
-          {tree}
+          <TabBarShown shown={options.tabBarShown ?? true}>{tree}</TabBarShown>
         </BottomTabBarHeightContext.Provider>
       )}
     </ScreenFrame>,

@@ -1,3 +1,4 @@
+import { Suspense, lazy, type ComponentType } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -6,6 +7,8 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '@/app/AuthContext';
 import { FilterContext, type FilterContextValue } from '@/app/holders/FilterContext';
+import { createStackNavigator } from '@react-navigation/stack';
+import { routeLinkInApp } from '@/app/navigation/linking';
 import { HomeTabNavigation } from '../HomeTabNavigation';
 
 // The drawer's animation library has no native side under Jest.
@@ -15,17 +18,41 @@ jest.mock('react-native-worklets', () =>
 jest.mock('react-native-reanimated', () =>
   jest.requireActual<object>('react-native-reanimated/mock'),
 );
-jest.mock('@/screens/home/Home', () => {
+// Each stand-in screen shows its name and the room it keeps for the tab bar.
+function mockProbeScreen(name: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <Text>inicio-locales</Text> };
-});
+  const { useTabBarClearance } =
+    jest.requireActual<typeof import('../tabBarClearance')>('../tabBarClearance');
+  return function Probe() {
+    return (
+      <>
+        <Text>{name}</Text>
+        <Text testID={`clearance-${name}`}>{String(useTabBarClearance())}</Text>
+      </>
+    );
+  };
+}
 
-jest.mock('@/screens/addresses/CurrentLocationScreen', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <Text>selector-de-direccion</Text> };
-});
+jest.mock('@/screens/home/Home', () => ({
+  __esModule: true,
+  default: mockProbeScreen('inicio-locales'),
+}));
+jest.mock('@/screens/addresses/CurrentLocationScreen', () => ({
+  __esModule: true,
+  default: mockProbeScreen('selector-de-direccion'),
+}));
+jest.mock('@/screens/addresses/AddressesScreen', () => ({
+  __esModule: true,
+  default: mockProbeScreen('mis-direcciones'),
+}));
 
-function setup(hasCasino: boolean | null, ref = createNavigationContainerRef<ParamListBase>()) {
+const Root = createStackNavigator();
+
+function setup(
+  hasCasino: boolean | null,
+  ref = createNavigationContainerRef<ParamListBase>(),
+  Frame: ComponentType = HomeTabNavigation,
+) {
   const auth = { userInfo: { hasCasino }, saveUserInfo: jest.fn() } as unknown as AuthContextValue;
   const filter = {
     filter: { screenStart: {}, screenFilter: {} },
@@ -36,7 +63,9 @@ function setup(hasCasino: boolean | null, ref = createNavigationContainerRef<Par
     <AuthContext.Provider value={auth}>
       <FilterContext.Provider value={filter as FilterContextValue}>
         <NavigationContainer ref={ref}>
-          <HomeTabNavigation />
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="App" component={Frame} />
+          </Root.Navigator>
         </NavigationContainer>
       </FilterContext.Provider>
     </AuthContext.Provider>,
@@ -71,4 +100,48 @@ it('hides the bar over a screen opened on the home stack, and shows it again bac
 
   act(() => ref.goBack());
   await waitFor(() => expect(shownTab()).not.toBeNull());
+});
+
+const shownTab = () => screen.queryByText('Inicio', { includeHiddenElements: false });
+const clearance = (name: string) => screen.getByTestId(`clearance-${name}`);
+
+it('keeps room for the bar only while it shows', async () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  setup(false, ref);
+  await screen.findByText('inicio-locales');
+  expect(clearance('inicio-locales')).toHaveTextContent('64');
+
+  act(() => ref.navigate('Inicio', { screen: 'AddressesScreen' }));
+  await waitFor(() => expect(clearance('mis-direcciones')).toHaveTextContent('0'));
+  expect(shownTab()).toBeNull();
+
+  act(() => ref.navigate('CurrentLocationScreen', { handleOnNewAddress: () => undefined }));
+  await waitFor(() => expect(clearance('selector-de-direccion')).toHaveTextContent('0'));
+});
+
+it('hides the bar over a drawer route whose link arrives before the frame is drawn', async () => {
+  // As at a cold start: the link is routed while the frame's file is still on its way.
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const LateFrame = lazy(() => arrived.then(() => ({ default: HomeTabNavigation })));
+  const Frame = () => (
+    <Suspense fallback={null}>
+      <LateFrame />
+    </Suspense>
+  );
+  const ref = createNavigationContainerRef<ParamListBase>();
+  setup(false, ref, Frame);
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  act(() => {
+    expect(routeLinkInApp(ref as never, 'corvela://auth/addresses')).toBe(true);
+  });
+  await act(async () => {
+    arrive();
+    await arrived;
+  });
+  await screen.findByText('mis-direcciones');
+  await waitFor(() => expect(shownTab()).toBeNull());
+  expect(clearance('mis-direcciones')).toHaveTextContent('0');
 });
