@@ -1,7 +1,6 @@
 // The server's records as the app reads them, each typed once. Every reply comes from the
 // network: fields the server may leave out are optional, and readers check what they use.
 import * as v from 'valibot';
-import { isRecord } from '@/components/utils/isRecord';
 import { jsonObject, nullableOptional, recordIdSchema } from './replyShapes';
 
 /** An id as the server sends it (numbers and texts both occur). */
@@ -569,15 +568,6 @@ export type HealthReply = { data?: string };
 
 // ---------------------------------------------------------------- reply shapes: health, profile,
 // wallets, reviews
-
-/** Any JSON reply is an answer; only a known state in `data` changes the gate. */
-export const HealthReplySchema = v.pipe(
-  v.unknown(),
-  v.transform((reply): HealthReply => {
-    const data = isRecord(reply) ? reply.data : undefined;
-    return typeof data === 'string' ? { data } : {};
-  }),
-);
 
 export const WalletListReplySchema = v.looseObject({
   data: v.array(

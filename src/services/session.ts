@@ -1,6 +1,5 @@
 // Ending the session on the device, and the signed-in screens' token check.
 import { logFailure } from '@/platform/log';
-import { validate_tokenAsync } from './AuthService';
 import { LOGOUT_KEYS, removeItemFromStorage } from './storage';
 
 const FORCED_UPDATE = 418;
@@ -18,7 +17,10 @@ export function Logout(): void {
  * wins over a revoked session; every other answer, and every failure, changes nothing.
  */
 export function logOutOnInvalidToken(onLoggedOut: () => void, onForceUpdate?: () => void): void {
-  validate_tokenAsync()
+  // Loaded with the first signed-in screen: the session operations and their reply schemas
+  // stay out of the first file.
+  import('./AuthService')
+    .then(({ validate_tokenAsync }) => validate_tokenAsync())
     .then((reply) => {
       if (reply?.status === FORCED_UPDATE && onForceUpdate) {
         onForceUpdate();
