@@ -100,7 +100,7 @@ test.describe('the name step', () => {
   });
 
   for (const status of [429, 422]) {
-    test(`a step post refused with ${status} keeps the names typed and says the step failed`, async ({
+    test(`a step post refused with ${status} keeps the names typed and says the name step failed`, async ({
       page,
       sandbox,
     }) => {
