@@ -3,6 +3,7 @@
 import { promises as fs } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { serve, type HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
@@ -48,10 +49,7 @@ const TYPES: Record<string, string> = {
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
 
-async function readFileIn(
-  root: string,
-  urlPath: string,
-): Promise<{ file: string; data: Buffer } | null> {
+async function readFileIn(root: string, urlPath: string): Promise<Found | null> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -62,33 +60,94 @@ async function readFileIn(
   // Never outside the export, whatever the path says.
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   try {
-    const stat = await fs.stat(file);
-    const target = stat.isDirectory() ? path.join(file, 'index.html') : file;
-    return { file: target, data: await fs.readFile(target) };
+    let stat = await fs.stat(file);
+    let target = file;
+    if (stat.isDirectory()) {
+      target = path.join(file, 'index.html');
+      stat = await fs.stat(target);
+    }
+    const version = `${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}`;
+    return { file: target, data: await fs.readFile(target), version };
   } catch {
     return null;
   }
 }
 
-function fileResponse(file: string, data: Buffer): Response {
-  const ext = path.extname(file).toLowerCase();
-  const hashed = file.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
-  return new Response(new Uint8Array(data), {
-    headers: {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control':
-        ext === '.html'
-          ? 'no-cache'
-          : hashed
-            ? 'public, max-age=31536000, immutable'
-            : 'public, max-age=3600',
-    },
-  });
+// What a real host does with a built site: text compressed once per file (brotli where the
+// browser takes it, else gzip), hashed file names kept for a year, the rest revalidated.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:[.@-]|$)/;
+
+type Encoding = 'br' | 'gzip';
+const compressed = new Map<string, Buffer>();
+
+function encodingFor(acceptEncoding: string | undefined): Encoding | null {
+  const offered = (acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !/^\s*q=0(?:\.0*)?\s*$/.test(q ?? ''))
+    .map(([name]) => name.toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
 }
 
-async function serveExport(root: string, urlPath: string): Promise<Response | null> {
+function compress(key: string, data: Buffer, encoding: Encoding): Buffer {
+  const cacheKey = `${encoding}:${key}`;
+  let body = compressed.get(cacheKey);
+  if (!body) {
+    body = encoding === 'br' ? brotliCompressSync(data) : gzipSync(data, { level: 9 });
+    compressed.set(cacheKey, body);
+  }
+  return body;
+}
+
+type Found = { file: string; data: Buffer; version: string };
+
+function fileResponse(found: Found, headers: Headers): Response {
+  const { file, data, version } = found;
+  const ext = path.extname(file).toLowerCase();
+  const etag = `"${version}"`;
+  const out: Record<string, string> = {
+    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+    'Cache-Control':
+      ext !== '.html' && HASHED_NAME.test(path.basename(file))
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+    ETag: etag,
+  };
+  if (headers.get('if-none-match') === etag)
+    return new Response(null, { status: 304, headers: out });
+  let body = data;
+  if (COMPRESSIBLE.has(ext)) {
+    out.Vary = 'Accept-Encoding';
+    const encoding = encodingFor(headers.get('accept-encoding') ?? undefined);
+    if (encoding) {
+      body = compress(`${file}:${version}`, data, encoding);
+      out['Content-Encoding'] = encoding;
+    }
+  }
+  return new Response(new Uint8Array(body), { headers: out });
+}
+
+async function serveExport(
+  root: string,
+  urlPath: string,
+  headers: Headers,
+): Promise<Response | null> {
   const found = (await readFileIn(root, urlPath)) ?? (await readFileIn(root, '/index.html'));
-  return found ? fileResponse(found.file, found.data) : null;
+  return found ? fileResponse(found, headers) : null;
 }
 
 export function startServer(options: ServerOptions): Promise<RunningSandbox> {
@@ -123,7 +182,7 @@ export function startServer(options: ServerOptions): Promise<RunningSandbox> {
       (method === 'GET' || method === 'HEAD') &&
       !RESERVED.some((p) => pathname.startsWith(p))
     ) {
-      const page = await serveExport(root, pathname);
+      const page = await serveExport(root, pathname, c.req.raw.headers);
       if (page) return page;
     }
     res.headers.delete(UNMATCHED_HEADER);

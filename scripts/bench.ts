@@ -1,11 +1,11 @@
 // `npm run bench`: builds the web export and a bare react-native-web page in the same run, serves
-// each on loopback, and measures both in headless Chromium: the JavaScript index.html loads, the
-// JavaScript loaded before the first screen, and the time from navigation to the first screen.
-// Only the ratio between the two is compared against the budget: the machines are noisy.
+// each the way a real host would (compressed), and measures both in headless Chromium, on
+// loopback and on a phone's network and CPU: the bytes fetched before the first screen by kind,
+// and the time from navigation to the first screen. Only the ratio between the two builds of one
+// profile is compared against the budget: the machines are noisy.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
@@ -19,7 +19,7 @@ const BARE_DIR = path.join(ROOT, 'bench', 'out', 'bare');
 const REPORT = path.join(ROOT, 'docs', 'performance.md');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 
-export const BUDGET = { maxRatio: 2.5, maxFirstScreenGzipKiB: 300 } as const;
+export const BUDGET = { maxRatio: 2.5, maxScriptKiB: 300, maxAllKiB: 400 } as const;
 
 export type Target = {
   name: string;
@@ -28,18 +28,45 @@ export type Target = {
   firstScreen: string;
 };
 
-type Bytes = { raw: number; gzip: number };
-type Figures = { initial: Bytes; beforeFirstScreen: Bytes; timesMs: number[]; medianMs: number };
+/** A network and CPU the browser is held to; loopback holds it to nothing. */
+export type Profile = {
+  name: string;
+  /** CPU slowdown factor. */
+  cpu?: number;
+  network?: { latencyMs: number; downloadBitsPerSecond: number; uploadBitsPerSecond: number };
+};
+
+export const PROFILES: Profile[] = [
+  { name: 'loopback' },
+  // Lighthouse's mobile profile: a mid-range phone on a slow 4G network.
+  {
+    name: 'phone',
+    cpu: 4,
+    network: {
+      latencyMs: 150,
+      downloadBitsPerSecond: 1.6 * 1024 * 1024,
+      uploadBitsPerSecond: 750 * 1024,
+    },
+  },
+];
+
+export const KINDS = ['scripts', 'fonts', 'pictures', 'other'] as const;
+export type Kind = (typeof KINDS)[number];
+/** Compressed bytes as fetched (what crossed the network), by kind. */
+export type Bytes = Record<Kind, number>;
+type Figures = { bytes: Bytes; timesMs: number[]; medianMs: number };
 
 export const visible = (selector: string): string =>
   `(() => { const el = document.querySelector(${JSON.stringify(selector)}); if (!el) return false;` +
   ` const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0; })()`;
 const anyText = `(document.getElementById('root')?.innerText ?? '').trim().length > 0`;
+// Text in a face still on its way is not drawn yet.
+const fontsIn = `document.fonts.status === 'loaded'`;
 
 /** The welcome carousel's skip button once that screen exists; any text before it lands. */
 function appFirstScreen(): string {
   const welcome = path.join(ROOT, 'src', 'screens', 'auth', 'WelcomeScreen.tsx');
-  return existsSync(welcome) ? visible('[data-testid="ob-skip"]') : anyText;
+  return `(${existsSync(welcome) ? visible('[data-testid="ob-skip"]') : anyText}) && ${fontsIn}`;
 }
 
 /** The same flags as `npm run export:web`, read from its script so the two cannot drift. */
@@ -53,20 +80,17 @@ function exportFlags(): Env {
   return env;
 }
 
-function fileBytes(dir: string, urlPath: string): Bytes {
-  const file = path.join(dir, decodeURIComponent(urlPath));
-  const data = readFileSync(file);
-  return { raw: data.length, gzip: gzipSync(data).length };
+export function kindOf(pathname: string): Kind {
+  const ext = path.extname(pathname).toLowerCase();
+  if (ext === '.js' || ext === '.mjs') return 'scripts';
+  if (['.woff2', '.woff', '.ttf', '.otf'].includes(ext)) return 'fonts';
+  if (['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.avif', '.ico'].includes(ext)) {
+    return 'pictures';
+  }
+  return 'other';
 }
 
-const sum = (list: Bytes[]): Bytes =>
-  list.reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-
-function initialScripts(dir: string): Bytes {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  return sum(sources.map((src) => fileBytes(dir, new URL(src, 'http://x').pathname)));
-}
+export const total = (bytes: Bytes): number => KINDS.reduce((n, kind) => n + bytes[kind], 0);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -74,10 +98,16 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-type Visit = { ms: number; scripts: string[] };
+type Fetched = { pathname: string; bytes: number };
+type Visit = { ms: number; fetched: Fetched[] };
 
-/** One cold visit: fresh context, navigation to first screen, the JS fetched by then. */
-async function visit(browser: Browser, url: string, target: Target): Promise<Visit> {
+/** One cold visit: fresh context, navigation to first screen, what was fetched by then. */
+async function visit(
+  browser: Browser,
+  url: string,
+  target: Target,
+  profile: Profile,
+): Promise<Visit> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(`(() => {
@@ -88,34 +118,62 @@ async function visit(browser: Browser, url: string, target: Target): Promise<Vis
       requestAnimationFrame(check);
     })();`);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+    if (profile.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: profile.network.latencyMs,
+        downloadThroughput: profile.network.downloadBitsPerSecond / 8,
+        uploadThroughput: profile.network.uploadBitsPerSecond / 8,
+      });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => (window as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
       null,
-      { timeout: 60_000, polling: 50 },
+      { timeout: 120_000, polling: 50 },
     );
     return await page.evaluate(() => {
       const at = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at)
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => p.endsWith('.js'));
-      return { ms: at, scripts };
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      const fetched = entries
+        .filter((e) => e.responseEnd > 0 && e.responseEnd <= at)
+        .map((e) => ({ pathname: new URL(e.name).pathname, bytes: e.encodedBodySize }));
+      return { ms: at, fetched };
     });
   } finally {
     await context.close();
   }
 }
 
-export async function measure(browser: Browser, targets: Target[]): Promise<Map<string, Figures>> {
+export function bytesByKind(fetched: Fetched[]): Bytes {
+  const bytes: Bytes = { scripts: 0, fonts: 0, pictures: 0, other: 0 };
+  const seen = new Set<string>();
+  for (const f of fetched) {
+    if (seen.has(f.pathname)) continue;
+    seen.add(f.pathname);
+    bytes[kindOf(f.pathname)] += f.bytes;
+  }
+  return bytes;
+}
+
+export async function measure(
+  browser: Browser,
+  targets: Target[],
+  profile: Profile,
+): Promise<Map<string, Figures>> {
   const servers = await Promise.all(targets.map((t) => startServer({ port: 0, staticDir: t.dir })));
   const visits = new Map<string, Visit[]>(targets.map((t) => [t.name, []]));
   try {
     // One warm-up each, then the runs interleaved so that a noisy moment hits both.
     for (let i = 0; i < RUNS + 1; i += 1) {
       for (const [k, target] of targets.entries()) {
-        const v = await visit(browser, servers[k].url, target);
+        const v = await visit(browser, servers[k].url, target, profile);
         if (i > 0) visits.get(target.name)!.push(v);
       }
     }
@@ -125,29 +183,47 @@ export async function measure(browser: Browser, targets: Target[]): Promise<Map<
   const out = new Map<string, Figures>();
   for (const target of targets) {
     const list = visits.get(target.name)!;
-    const scripts = [...new Set(list[0].scripts)];
     const timesMs = list.map((v) => v.ms);
-    out.set(target.name, {
-      initial: initialScripts(target.dir),
-      beforeFirstScreen: sum(scripts.map((s) => fileBytes(target.dir, s))),
-      timesMs,
-      medianMs: median(timesMs),
-    });
+    // The most any run fetched before its first screen.
+    const byRun = list.map((v) => bytesByKind(v.fetched));
+    const bytes = byRun.reduce((a, b) => (total(b) > total(a) ? b : a));
+    out.set(target.name, { bytes, timesMs, medianMs: median(timesMs) });
   }
   return out;
 }
 
 const kib = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
 
-export function table(app: Figures, bare: Figures, ratio: number): string {
-  const row = (name: string, f: Figures, r: string) =>
-    `| ${name} | ${kib(f.initial.raw)} | ${kib(f.initial.gzip)} | ${kib(f.beforeFirstScreen.raw)} | ${kib(f.beforeFirstScreen.gzip)} | ${f.medianMs.toFixed(0)} ms | ${r} |`;
+type Result = { profile: Profile; app: Figures; bare: Figures; ratio: number };
+
+export function table(results: Result[]): string {
+  const row = (profile: string, name: string, f: Figures, r: string) =>
+    `| ${profile} | ${name} | ${KINDS.map((k) => kib(f.bytes[k])).join(' | ')} | ${kib(total(f.bytes))} | ${f.medianMs.toFixed(0)} ms | ${r} |`;
   return [
-    '| build | initial JS raw | initial JS gzip | JS before first screen raw | JS before first screen gzip | first screen (median) | vs bare page |',
-    '|---|---:|---:|---:|---:|---:|---:|',
-    row('bare react-native-web page', bare, '1.0'),
-    row('Corvela web export', app, ratio.toFixed(2)),
+    '| profile | build | scripts | fonts | pictures | other | all | first screen (median) | vs bare page |',
+    '|---|---|---:|---:|---:|---:|---:|---:|---:|',
+    ...results.flatMap(({ profile, app, bare, ratio }) => [
+      row(profile.name, 'bare react-native-web page', bare, '1.0'),
+      row(profile.name, 'Corvela web export', app, ratio.toFixed(2)),
+    ]),
   ].join('\n');
+}
+
+/** Every way the results miss the budget; none is a PASS. */
+export function misses(results: Result[]): string[] {
+  const out: string[] = [];
+  for (const { profile, app, ratio } of results) {
+    if (ratio > BUDGET.maxRatio) {
+      out.push(`${profile.name}: first screen ${ratio.toFixed(2)}× the bare page`);
+    }
+    if (app.bytes.scripts / 1024 > BUDGET.maxScriptKiB) {
+      out.push(`${profile.name}: ${kib(app.bytes.scripts)} of scripts`);
+    }
+    if (total(app.bytes) / 1024 > BUDGET.maxAllKiB) {
+      out.push(`${profile.name}: ${kib(total(app.bytes))} in all`);
+    }
+  }
+  return out;
 }
 
 const START = '<!-- bench:start -->';
@@ -178,30 +254,44 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
+  const only = process.env.BENCH_PROFILE as string | undefined;
+  const profiles = PROFILES.filter((p) => !only || p.name === only);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  let figures: Map<string, Figures>;
+  const results: Result[] = [];
   try {
-    figures = await measure(browser, [
-      { name: 'bare', dir: BARE_DIR, firstScreen: visible('[data-testid="bare-text"]') },
-      { name: 'app', dir: APP_DIR, firstScreen: appFirstScreen() },
-    ]);
+    for (const profile of profiles) {
+      const figures = await measure(
+        browser,
+        [
+          { name: 'bare', dir: BARE_DIR, firstScreen: visible('[data-testid="bare-text"]') },
+          { name: 'app', dir: APP_DIR, firstScreen: appFirstScreen() },
+        ],
+        profile,
+      );
+      const app = figures.get('app')!;
+      const bare = figures.get('bare')!;
+      results.push({ profile, app, bare, ratio: app.medianMs / bare.medianMs });
+    }
   } finally {
     await browser.close();
   }
-  const app = figures.get('app')!;
-  const bare = figures.get('bare')!;
-  const ratio = app.medianMs / bare.medianMs;
-  const gzipKiB = app.beforeFirstScreen.gzip / 1024;
-  const pass = ratio <= BUDGET.maxRatio && gzipKiB <= BUDGET.maxFirstScreenGzipKiB;
-
-  const runs = `Runs (ms): app ${app.timesMs.map((t) => t.toFixed(0)).join(', ')}; bare ${bare.timesMs.map((t) => t.toFixed(0)).join(', ')}.`;
+  const missed = misses(results);
+  const pass = missed.length === 0;
+  const runs = results
+    .map(
+      ({ profile, app, bare }) =>
+        `Runs (ms), ${profile.name}: app ${app.timesMs.map((t) => t.toFixed(0)).join(', ')}; bare ${bare.timesMs.map((t) => t.toFixed(0)).join(', ')}.`,
+    )
+    .join('\n');
   const verdict =
-    `${pass ? 'PASS' : 'FAIL'}: first screen ${ratio.toFixed(2)}× the bare page (budget ${BUDGET.maxRatio}×), ` +
-    `${gzipKiB.toFixed(1)} KiB gzip of JavaScript before it (budget ${BUDGET.maxFirstScreenGzipKiB} KiB).`;
-  const stamp = `Measured ${new Date().toISOString().slice(0, 10)} on ${os.cpus().length} CPUs, ${RUNS} cold runs each, headless Chromium.`;
-  const markdown = `${table(app, bare, ratio)}\n\n${runs}\n\n${stamp} ${verdict}`;
+    `${pass ? 'PASS' : `FAIL (${missed.join('; ')})`}: budget in each profile ${BUDGET.maxRatio}× the bare page, ` +
+    `${BUDGET.maxScriptKiB} KiB of scripts and ${BUDGET.maxAllKiB} KiB in all before the first screen, compressed.`;
+  const stamp =
+    `Measured ${new Date().toISOString().slice(0, 10)} on ${os.cpus().length} CPUs, ${RUNS} cold runs each, headless Chromium; ` +
+    `phone: CPU ÷4, 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips.`;
+  const markdown = `${table(results)}\n\n${runs}\n\n${stamp} ${verdict}`;
   console.log(`\n${markdown}\n`);
-  record(markdown);
+  if (profiles.length === PROFILES.length) record(markdown);
   console.log(verdict);
   process.exitCode = pass ? 0 : 1;
 }

@@ -2,10 +2,11 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startServer, type RunningSandbox } from '../server';
 
-type Reply = { status: number; headers: http.IncomingHttpHeaders; body: string };
+type Reply = { status: number; headers: http.IncomingHttpHeaders; body: string; raw: Buffer };
 
 // jest-expo replaces fetch, so talk plain HTTP.
 function request(
@@ -15,15 +16,20 @@ function request(
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method, headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: raw.toString(), raw });
+      });
     });
     req.on('error', reject);
     req.end();
   });
 }
+
+const HASHED = 'index-4317738d1e8bb2b80cfb9a6bd782b7a4-1.js';
+const SCRIPT = 'var greeting = "hola";\n'.repeat(200);
 
 let dir: string;
 let server: RunningSandbox;
@@ -33,6 +39,8 @@ beforeAll(async () => {
   writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
   mkdirSync(path.join(dir, '_expo'));
   writeFileSync(path.join(dir, '_expo', 'entry.js'), 'console.log(1)');
+  writeFileSync(path.join(dir, '_expo', HASHED), SCRIPT);
+  writeFileSync(path.join(dir, 'face.0123456789abcdef0123456789abcdef.woff2'), 'wOF2');
   writeFileSync(path.join(os.tmpdir(), 'sandbox-secret.txt'), 'secreto');
   server = await startServer({ port: 0, staticDir: dir, cors: true });
 });
@@ -105,5 +113,63 @@ describe('startServer with a web export', () => {
     expect(
       (await ask('https://evil.example')).headers['access-control-allow-origin'],
     ).toBeUndefined();
+  });
+});
+
+describe('the web export as a real host serves it', () => {
+  it.each([
+    ['br, gzip, deflate', 'br', brotliDecompressSync],
+    ['gzip;q=1.0, br;q=0', 'gzip', gunzipSync],
+    ['identity', undefined, (b: Buffer) => b],
+    ['', undefined, (b: Buffer) => b],
+  ])('compresses text for "%s" as %s', async (accept, encoding, decode) => {
+    const reply = await request(`${server.url}/_expo/${HASHED}`, 'GET', {
+      'Accept-Encoding': accept,
+    });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toContain('Accept-Encoding');
+    expect(decode(reply.raw).toString()).toBe(SCRIPT);
+    if (encoding) expect(reply.raw.length).toBeLessThan(SCRIPT.length / 10);
+  });
+
+  it('leaves files that are compressed already as they are', async () => {
+    const reply = await request(
+      `${server.url}/face.0123456789abcdef0123456789abcdef.woff2`,
+      'GET',
+      {
+        'Accept-Encoding': 'br, gzip',
+      },
+    );
+    expect(reply.headers['content-type']).toBe('font/woff2');
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toBe('wOF2');
+  });
+
+  it.each([
+    [`/_expo/${HASHED}`, 'public, max-age=31536000, immutable'],
+    ['/face.0123456789abcdef0123456789abcdef.woff2', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/una/ruta/de/la/app', 'no-cache'],
+    ['/_expo/entry.js', 'no-cache'],
+  ])('%s is cached as "%s"', async (url, cacheControl) => {
+    const reply = await request(server.url + url);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a revalidation of an unchanged page with 304 and no body', async () => {
+    const first = await request(`${server.url}/`);
+    const again = await request(`${server.url}/`, 'GET', {
+      'If-None-Match': String(first.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.body).toBe('');
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app v2</title>');
+    const changed = await request(`${server.url}/`, 'GET', {
+      'If-None-Match': String(first.headers.etag),
+    });
+    expect(changed.status).toBe(200);
+    expect(changed.body).toContain('app v2');
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
   });
 });

@@ -35,6 +35,8 @@ const WEB_FILES = [
 
 /** Expo's Metro config with the web build's hooks added. */
 function withWebExport(config) {
+  // The web's cut of the palette's faces.
+  if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
   config.transformer.babelTransformerPath = path.join(__dirname, 'babelTransformer.cjs');
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);

@@ -1,5 +1,6 @@
-// The palette's faces in the browser: taken over from the page, loaded from the app's assets
-// where the page has none, and never holding the first draw on a face that fails.
+// The palette's faces in the browser: the first draw never waits for them; a face the page
+// lacks is declared from the app's assets, and one whose page file fails is swapped for the
+// app's own.
 import type { FontFamily } from '../theme/fontConfig';
 
 const FAMILIES: FontFamily[] = [
@@ -20,20 +21,23 @@ jest.mock('../theme/fonts', () => ({
       'Montserrat-Medium',
       'Montserrat-Light',
       'Montserrat-SemiBold',
-    ].map((family) => [family, `/assets/${family}.ttf`]),
+    ].map((family) => [family, `/assets/${family}.woff2`]),
   ),
 }));
-
-type Outcome = 'loads' | 'fails' | 'hangs';
 
 class FakeFace {
   status: 'unloaded' | 'loading' | 'loaded' | 'error' = 'unloaded';
   loaded: Promise<FakeFace>;
-  private settle: (ok: boolean) => void = () => undefined;
+  settle: (ok: boolean) => void = () => undefined;
+  load = jest.fn(() => {
+    if (this.status === 'unloaded') this.status = 'loading';
+    return this.loaded;
+  });
 
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors?: FontFaceDescriptors,
   ) {
     this.loaded = new Promise<FakeFace>((resolve, reject) => {
       this.settle = (ok) => {
@@ -44,30 +48,21 @@ class FakeFace {
     });
     this.loaded.catch(() => undefined);
   }
-
-  load(): Promise<FakeFace> {
-    if (this.status === 'unloaded') {
-      this.status = 'loading';
-      const outcome = outcomes.get(this.source) ?? 'loads';
-      if (outcome !== 'hangs') queueMicrotask(() => this.settle(outcome === 'loads'));
-    }
-    return this.loaded;
-  }
 }
 
-let outcomes: Map<string, Outcome>;
 let created: FakeFace[];
 let fontSet: FakeFace[];
 
 beforeEach(() => {
-  outcomes = new Map();
   created = [];
   fontSet = [];
-  (globalThis as { FontFace?: unknown }).FontFace = jest.fn((family: string, source: string) => {
-    const face = new FakeFace(family, source);
-    created.push(face);
-    return face;
-  });
+  (globalThis as { FontFace?: unknown }).FontFace = jest.fn(
+    (family: string, source: string, descriptors?: FontFaceDescriptors) => {
+      const face = new FakeFace(family, source, descriptors);
+      created.push(face);
+      return face;
+    },
+  );
   Object.defineProperty(document, 'fonts', {
     configurable: true,
     value: {
@@ -76,20 +71,19 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => jest.useRealTimers());
 
-/** The page's own registration, as public/index.html does it; settled unless `inFlight`. */
-async function pageRegisters(families: FontFamily[], outcome: Outcome = 'loads', inFlight = false) {
-  for (const family of families) {
-    const face = new FakeFace(family, `url("/page/${family}.ttf")`);
-    outcomes.set(face.source, outcome);
-    fontSet.push(face);
-    face.load().catch(() => undefined);
-  }
-  if (!inFlight) await Promise.resolve();
+/** The page's own declarations, as public/index.html makes them. */
+function pageDeclares(families: FontFamily[]): Map<string, FakeFace> {
+  return new Map(
+    families.map((family) => {
+      const face = new FakeFace(family, `url("/page/${family}.woff2")`);
+      fontSet.push(face);
+      return [family, face];
+    }),
+  );
 }
 
-/** A fresh copy of the module (it keeps its load for the life of the page). */
+/** A fresh copy of the module (it declares once for the life of the page). */
 function freshFonts() {
   let mod: typeof import('../theme/useAppFonts.web') | undefined;
   jest.isolateModules(() => {
@@ -98,10 +92,11 @@ function freshFonts() {
   return mod!;
 }
 
-const own = (family: string) => `url("/assets/${family}.ttf")`;
+const own = (family: string) => `url("/assets/${family}.woff2")`;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-it('takes over the six faces the page already loaded, and the first draw need not wait', async () => {
-  await pageRegisters(FAMILIES);
+it('lets the first draw go ahead before any face is in', () => {
+  pageDeclares(FAMILIES);
   let first: unknown;
   jest.isolateModules(() => {
     const React = jest.requireActual<typeof import('react')>('react');
@@ -122,47 +117,40 @@ it('takes over the six faces the page already loaded, and the first draw need no
     act(() => root.unmount());
   });
   expect(first).toEqual([true, null]);
+  expect(fontSet.every((face) => face.status === 'unloaded')).toBe(true);
   expect(created).toEqual([]);
 });
 
-it("asks for every face the page lacks, all at once, from the app's assets", async () => {
-  const { loadAppFonts } = freshFonts();
-  const result = loadAppFonts();
+it("declares every face the page lacks from the app's assets, fetched only when drawn", async () => {
+  const { loadAppFonts, FONT_UNICODE_RANGE } = freshFonts();
+  await expect(loadAppFonts()).resolves.toEqual([true, null]);
   expect(created.map((f) => f.source).sort()).toEqual(FAMILIES.map(own).sort());
-  expect(created.every((f) => f.status === 'loading')).toBe(true);
   expect(fontSet).toEqual(created);
-  await expect(result).resolves.toEqual([true, null]);
+  for (const face of created) {
+    expect(face.descriptors).toEqual({ display: 'block', unicodeRange: FONT_UNICODE_RANGE });
+    expect(face.load).not.toHaveBeenCalled();
+  }
+  void loadAppFonts();
+  expect(created).toHaveLength(FAMILIES.length);
 });
 
 it.each([
-  ['had failed', false],
-  ['fails while the app waits for it', true],
-])('loads a face again from the app when the page one %s', async (_case, inFlight) => {
-  await pageRegisters(FAMILIES.filter((f) => f !== 'Montserrat-Bold'));
-  void pageRegisters(['Montserrat-Bold'], 'fails', inFlight);
-  if (!inFlight) await Promise.resolve();
+  ['had failed', true],
+  ['fails later', false],
+])('swaps in and loads the app file when the page face %s', async (_case, failedBefore) => {
+  const page = pageDeclares(FAMILIES);
+  const bold = page.get('Montserrat-Bold')!;
+  if (failedBefore) bold.settle(false);
   const { loadAppFonts } = freshFonts();
-  const result = loadAppFonts();
-  if (inFlight) expect(created).toEqual([]);
-  await expect(result).resolves.toEqual([true, null]);
+  void loadAppFonts();
+  if (!failedBefore) {
+    expect(created).toEqual([]);
+    bold.settle(false);
+    await flush();
+  }
   expect(created.map((f) => f.source)).toEqual([own('Montserrat-Bold')]);
-});
-
-it('settles at once with the error when a face fails, so the first draw goes ahead', async () => {
-  outcomes.set(own('Montserrat-Light'), 'fails');
-  const { loadAppFonts } = freshFonts();
-  await expect(loadAppFonts()).resolves.toEqual([false, expect.any(Error)]);
-  expect(created.filter((f) => f.status === 'loaded')).toHaveLength(5);
-});
-
-it('stops holding the first draw when a face has not arrived after the wait', async () => {
-  jest.useFakeTimers();
-  outcomes.set(own('Montserrat-SemiBold'), 'hangs');
-  const { loadAppFonts, FONT_WAIT_MS } = freshFonts();
-  let state: unknown;
-  void loadAppFonts().then((s) => (state = s));
-  await jest.advanceTimersByTimeAsync(FONT_WAIT_MS - 1);
-  expect(state).toBeUndefined();
-  await jest.advanceTimersByTimeAsync(1);
-  expect(state).toEqual([false, expect.any(Error)]);
+  expect(created[0].load).toHaveBeenCalled();
+  page.get('Montserrat-Light')!.settle(true);
+  await flush();
+  expect(created).toHaveLength(1);
 });

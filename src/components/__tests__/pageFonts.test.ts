@@ -1,5 +1,6 @@
-// The page template names the palette's six faces by the addresses the export gives them (the
-// file's content hash is part of the name) and by the family names the styles use.
+// The page template declares the web's six faces by the addresses the export gives them (the
+// file's content hash is part of the name) under the family names the styles use, with the
+// range of characters their cut holds, and preloads only the faces the first screen draws.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,44 +8,55 @@ import path from 'node:path';
 const ROOT = process.cwd();
 const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
 
-/** family → package folder of its face, as src/components/theme/fonts.ts imports them. */
-function facesOfTheApp(): Map<string, string> {
-  const source = read('src/components/theme/fonts.ts');
-  const folderOf = new Map(
-    [...source.matchAll(/import \{ (\w+) \} from '@expo-google-fonts\/montserrat\/(\w+)'/g)].map(
-      (m) => [m[1], m[2]],
+/** family → exported address of its file, as src/components/theme/fonts.web.ts requires them. */
+function facesOfTheApp(): Record<string, string> {
+  const source = read('src/components/theme/fonts.web.ts');
+  return Object.fromEntries(
+    [...source.matchAll(/'([\w-]+)':\s*require\('(@fontsource\/montserrat\/files\/[\w.-]+)'\)/g)].map(
+      ([, family, request]) => {
+        const file = path.join('node_modules', request);
+        const hash = createHash('md5')
+          .update(fs.readFileSync(path.join(ROOT, file)))
+          .digest('hex');
+        const address = `/assets/${file.replace(/\.woff2$/, `.${hash}.woff2`)}`;
+        return [family, address];
+      },
     ),
   );
-  return new Map(
-    [...source.matchAll(/'([\w-]+)': (\w+),/g)].map((m) => [m[1], folderOf.get(m[2]) ?? '?']),
-  );
 }
 
-function exportedAddress(folder: string): string {
-  const dir = `node_modules/@expo-google-fonts/montserrat/${folder}`;
-  const file = `Montserrat_${folder}.ttf`;
-  const hash = createHash('md5')
-    .update(fs.readFileSync(path.join(ROOT, dir, file)))
-    .digest('hex');
-  return `/assets/${dir}/Montserrat_${folder}.${hash}.ttf`;
-}
-
-it('preloads exactly the six faces, at their exported addresses, under their families', () => {
-  const html = read('public/index.html');
-  const links = [...html.matchAll(/<link\s([^>]*?)\/>/gs)]
-    .map((m) => m[1])
-    .filter((attrs) => /rel="preload"/.test(attrs) && /as="font"/.test(attrs))
-    .map((attrs) => ({
-      family: /data-font-family="([^"]+)"/.exec(attrs)?.[1],
-      href: /href="([^"]+)"/.exec(attrs)?.[1],
-      crossorigin: /\bcrossorigin\b/.test(attrs),
-    }));
-  const expected = [...facesOfTheApp()].map(([family, folder]) => ({
-    family,
-    href: exportedAddress(folder),
-    crossorigin: true,
+const html = read('public/index.html');
+const declared = JSON.parse(
+  /<script type="application\/json" id="app-fonts">([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '{}',
+) as { range?: string; faces?: Record<string, string> };
+const preloads = [...html.matchAll(/<link\s([^>]*?)\/>/gs)]
+  .map((m) => m[1])
+  .filter((attrs) => /rel="preload"/.test(attrs) && /as="font"/.test(attrs))
+  .map((attrs) => ({
+    href: /href="([^"]+)"/.exec(attrs)?.[1],
+    type: /type="([^"]+)"/.exec(attrs)?.[1],
+    crossorigin: /\bcrossorigin\b/.test(attrs),
   }));
-  expect(expected).toHaveLength(6);
-  expect(links).toEqual(expect.arrayContaining(expected));
-  expect(links).toHaveLength(expected.length);
+
+it('declares exactly the six faces, at their exported addresses, under their families', () => {
+  const faces = facesOfTheApp();
+  expect(Object.keys(faces)).toHaveLength(6);
+  expect(declared.faces).toEqual(faces);
+});
+
+it("declares them with the range of the app's own declarations", () => {
+  const { FONT_UNICODE_RANGE } = jest.requireActual<typeof import('../theme/useAppFonts.web')>(
+    '../theme/useAppFonts.web',
+  );
+  expect(declared.range).toBe(FONT_UNICODE_RANGE);
+});
+
+// Which faces those are is checked in the browser, on the welcome carousel itself.
+it('preloads only declared faces, as the font loading API fetches them', () => {
+  const addresses = Object.values(facesOfTheApp());
+  expect(preloads.length).toBeGreaterThan(0);
+  for (const link of preloads) {
+    expect(addresses).toContain(link.href);
+    expect(link).toMatchObject({ type: 'font/woff2', crossorigin: true });
+  }
 });

@@ -1,95 +1,69 @@
-// The palette's faces in the browser, through the font loading API. The page itself registers
-// the six faces as soon as it is read (public/index.html), so they are fetched and decoded
-// while the scripts load; here they are taken over by family name, and any face the page did
-// not register, or failed to load (its addresses are those of the export), is loaded from the
-// app's own asset. A face that fails settles at once instead of being polled for seconds; one
-// still missing after FONT_WAIT_MS stops holding the first draw and swaps in when it arrives.
-import { useEffect, useState } from 'react';
-import { addFontFace, pageFonts } from './fontFaces';
+// The palette's faces in the browser. The page declares all six (public/index.html) and
+// preloads the ones the first screen draws; the browser fetches any other face the first time
+// text in it is laid out, and that text stays blank until then ("block") instead of flashing in
+// another font. So the first draw never waits here. What this adds: a face the page lacks, or
+// whose file fails (the page names the export's addresses, which the dev server does not
+// serve), is declared again from the app's own asset.
 import { fontAssets } from './fonts';
-
-export const FONT_WAIT_MS = 3000;
 
 type FontState = [loaded: boolean, error: Error | null];
 
-let loading: Promise<FontState> | null = null;
-let settled: FontState | null = null;
+const READY: FontState = [true, null];
 
-const asError = (reason: unknown): Error =>
-  reason instanceof Error ? reason : new Error(String(reason));
+/** The characters the web's cut of the faces holds; the page declares its faces with it too. */
+export const FONT_UNICODE_RANGE =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+
+type FaceSet = FontFaceSet & { add(face: FontFace): void } & Iterable<FontFace>;
+
+let declared = false;
+
+function pageFonts(): FaceSet | null {
+  return typeof document !== 'undefined' && document.fonts ? (document.fonts as FaceSet) : null;
+}
 
 /** On the web a font asset is its address (a string, or a record with `uri`). */
-function addressOf(asset: unknown): string {
+function addressOf(asset: unknown): string | null {
   if (typeof asset === 'string') return asset;
   const uri = (asset as { uri?: unknown } | null)?.uri;
-  if (typeof uri === 'string') return uri;
-  throw new Error('Fuente sin dirección');
+  return typeof uri === 'string' ? uri : null;
 }
 
 const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 
-/** The face the page registered for a family, unless it already failed. */
-function pageFace(family: string): FontFace | undefined {
-  const set = pageFonts();
-  if (!set) return undefined;
-  for (const face of set) {
-    if (unquoted(face.family) === family && face.status !== 'error') return face;
-  }
-  return undefined;
-}
-
-function ownFace(family: string, asset: unknown): Promise<unknown> {
+function declareOwn(family: string, asset: unknown, now: boolean): void {
+  const address = addressOf(asset);
+  if (!address) return;
   try {
-    return addFontFace(family, addressOf(asset));
-  } catch (error) {
-    return Promise.reject(asError(error));
+    const face = new FontFace(family, `url(${JSON.stringify(address)})`, {
+      display: 'block',
+      unicodeRange: FONT_UNICODE_RANGE,
+    });
+    pageFonts()?.add(face);
+    // Text in this family is already waiting for it.
+    if (now) face.load().catch(() => undefined);
+  } catch {
+    // No font loading API: the system's font draws.
   }
 }
 
-function loadFace(family: string, asset: unknown): Promise<unknown> {
-  const face = pageFace(family);
-  if (!face) return ownFace(family, asset);
-  return (face.status === 'unloaded' ? face.load() : face.loaded).catch(() =>
-    ownFace(family, asset),
-  );
-}
-
-/** True when the page's six faces are all in already: the first draw need not wait at all. */
-function allLoaded(): boolean {
-  return Object.keys(fontAssets).every((family) => pageFace(family)?.status === 'loaded');
-}
-
-/** Starts every face once; settles when each has loaded or failed, or when the wait runs out. */
+/** Declares, once, every face the page did not; swaps in the app's file where the page's fails. */
 export function loadAppFonts(): Promise<FontState> {
-  loading ??= new Promise<FontState>((resolve) => {
-    const timer = setTimeout(
-      () => resolve([false, new Error('Las fuentes tardaron demasiado')]),
-      FONT_WAIT_MS,
-    );
-    const faces = Object.entries(fontAssets).map(([family, asset]) => loadFace(family, asset));
-    void Promise.allSettled(faces).then((results) => {
-      clearTimeout(timer);
-      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-      resolve(failed ? [false, asError(failed.reason)] : [true, null]);
-    });
-  }).then((state) => (settled = state));
-  return loading;
+  const set = pageFonts();
+  if (declared || !set || typeof FontFace === 'undefined') return Promise.resolve(READY);
+  declared = true;
+  const onPage = new Map<string, FontFace>();
+  for (const face of set) onPage.set(unquoted(face.family), face);
+  for (const [family, asset] of Object.entries(fontAssets)) {
+    const face = onPage.get(family);
+    if (!face || face.status === 'error') declareOwn(family, asset, face !== undefined);
+    else face.loaded.catch(() => declareOwn(family, asset, true));
+  }
+  return Promise.resolve(READY);
 }
 
-/** The palette's six faces: [loaded, error]. The first draw waits until one of them is set. */
+/** [loaded, error] as the phones' hook has it: on the web the first draw goes ahead at once. */
 export function useAppFonts(): FontState {
-  const [state, setState] = useState<FontState>(() => {
-    void loadAppFonts();
-    return settled ?? (allLoaded() ? [true, null] : [false, null]);
-  });
-  useEffect(() => {
-    let live = true;
-    void loadAppFonts().then((next) => {
-      if (live) setState((prev) => (prev[0] === next[0] && prev[1] === next[1] ? prev : next));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
+  void loadAppFonts();
+  return READY;
 }
