@@ -1,4 +1,5 @@
-// The ads SDK is not part of this build: the flag is only recorded.
+// The stand-in for the ads SDK (the web build's, and the phones' without Facebook): the flag
+// is only recorded.
 import { record } from './recorder';
 
 export function setAdvertiserTrackingEnabled(enabled: boolean): void {

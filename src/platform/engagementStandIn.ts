@@ -1,11 +1,11 @@
-// The customer-engagement service. Its SDK is not part of this build, so this layer stands in
-// for it: it records what the app asked (tests and browser journeys read `calls('engagement')`)
-// and does nothing else. A push token is only ever recorded as a fingerprint.
+// The stand-in for the customer-engagement service: the web build's engagement layer, and the
+// phones' when the build carries no CleverTap. It records what the app asked (tests and browser
+// journeys read `calls('engagement')`) and does nothing else. A push token is only ever
+// recorded as a fingerprint.
+import type { EngagementProperties } from './engagementTypes';
 import { record } from './recorder';
 
 const LAYER = 'engagement';
-
-export type EngagementProperties = Record<string, unknown>;
 
 /** Enough to tell tokens apart in a record, never enough to use one. */
 export function tokenFingerprint(token: string): string {
@@ -26,7 +26,6 @@ export function enableDeviceNetworkInfoReporting(enabled: boolean): void {
   record(LAYER, 'enableDeviceNetworkInfoReporting', enabled);
 }
 
-/** `kind` names the push service the token comes from ("FCM"). */
 export function setPushToken(token: string, kind: string): void {
   record(LAYER, 'setPushToken', tokenFingerprint(token), kind);
 }

@@ -1,18 +1,14 @@
-// Push messaging. The vendor SDK is not part of this build, so this layer stands in for it:
-// it answers the calls the app makes, records them (the token only as a fingerprint), and
-// lets tests and browser journeys deliver messages.
+// The stand-in for push messaging: the web build's push layer, and the phones' when the build
+// carries no Firebase. It answers the calls the app makes, records them (the token only as a
+// fingerprint), and lets tests and browser journeys deliver messages.
 import { Platform } from 'react-native';
 import { record } from './recorder';
-
-export type RemotePushMessage = {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: { link?: string; [key: string]: unknown };
-};
-
-export type PushPermission = 'authorized' | 'provisional' | 'denied';
-export type MessageListener = (message: RemotePushMessage) => void;
-export type BackgroundMessageHandler = (message: RemotePushMessage) => Promise<void> | void;
+import type {
+  BackgroundMessageHandler,
+  MessageListener,
+  PushPermission,
+  RemotePushMessage,
+} from './pushTypes';
 
 const TOKEN_KEY = 'corvela.push-token';
 
@@ -80,7 +76,6 @@ export function getToken(): Promise<string> {
   return Promise.resolve(token);
 }
 
-/** Foreground messages; returns the unsubscribe operation. */
 export function onMessage(listener: MessageListener): () => void {
   record('push', 'onMessage');
   foregroundListeners.add(listener);
@@ -89,7 +84,6 @@ export function onMessage(listener: MessageListener): () => void {
   };
 }
 
-/** The message whose tap launched the app, once per launch. */
 export function getInitialNotification(): Promise<RemotePushMessage | null> {
   record('push', 'getInitialNotification');
   const message = initialNotification;
@@ -97,7 +91,6 @@ export function getInitialNotification(): Promise<RemotePushMessage | null> {
   return Promise.resolve(message);
 }
 
-/** Taps on a notification that bring the app back from the background. */
 export function onNotificationOpenedApp(listener: MessageListener): () => void {
   record('push', 'onNotificationOpenedApp');
   openedListeners.add(listener);
