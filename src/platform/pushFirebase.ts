@@ -19,7 +19,7 @@ import type { PushLayer, PushPermission, RemotePushMessage } from './pushTypes';
 const ANDROID_NOTIFICATION_PERMISSION_API = 33;
 
 /** The parts of a message the app reads, in the layer's shape. */
-export function toPushMessage(message: RemoteMessage): RemotePushMessage {
+function toPushMessage(message: RemoteMessage): RemotePushMessage {
   const read: RemotePushMessage = {};
   if (message.messageId !== undefined) read.messageId = message.messageId;
   if (message.notification) {

@@ -21,7 +21,7 @@ function configured(vendor: Vendor): boolean {
   return (
     typeof vendors === 'object' &&
     vendors !== null &&
-    vendors[vendor as keyof typeof vendors] === true
+    (vendors as Record<string, unknown>)[vendor] === true
   );
 }
 
