@@ -6,6 +6,7 @@ import path from 'node:path';
 import { checkRules } from './lint-rules';
 import { countJest, countPlaywright, summaryLine, type Count } from './lib/counts';
 import { bin, exportWeb, ROOT, run } from './lib/run';
+import { checkNativeConfig } from './nativeConfig';
 
 const RESULTS = path.join(ROOT, 'test-results');
 const JEST_JSON = path.join(RESULTS, 'jest.json');
@@ -54,6 +55,11 @@ const stages: Stage[] = [
     },
   },
   {
+    // `expo prebuild` for Android and iOS in a scratch copy, without and with vendor settings.
+    name: 'native config',
+    run: async () => oneCheck(await checkNativeConfig()),
+  },
+  {
     name: 'web export',
     run: async () => {
       // A failed export must not leave an older build for the journeys to pass on.
@@ -91,7 +97,7 @@ async function main(): Promise<void> {
     counts.push(count);
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     lines.push(
-      `  ${stage.name.padEnd(11)} ${count.passed} passed, ${count.failed} failed (${seconds} s)`,
+      `  ${stage.name.padEnd(13)} ${count.passed} passed, ${count.failed} failed (${seconds} s)`,
     );
   }
   console.log(`\nSummary\n${lines.join('\n')}`);

@@ -1,51 +1,27 @@
-// The customer-engagement service. Its SDK is not part of this build, so this layer stands in
-// for it: it records what the app asked (tests and browser journeys read `calls('engagement')`)
-// and does nothing else. A push token is only ever recorded as a fingerprint.
-import { record } from './recorder';
+// The engagement service on the phones: CleverTap when the build carries it, else the stand-in
+// (the one the tests see). The web build has the stand-in alone (`engagement.web.ts`).
+import type { EngagementLayer } from './engagementTypes';
+import * as standIn from './engagementStandIn';
+import { vendorLayer } from './vendors';
 
-const LAYER = 'engagement';
-
-export type EngagementProperties = Record<string, unknown>;
-
-/** Enough to tell tokens apart in a record, never enough to use one. */
-export function tokenFingerprint(token: string): string {
-  return `…${token.slice(-4)} (${token.length})`;
+/** Evaluates the SDK only in a build that carries it. */
+function loadCleverTap(): EngagementLayer {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const vendor = require('./engagementCleverTap') as typeof import('./engagementCleverTap');
+  return vendor.cleverTapEngagement;
 }
 
-export function createNotificationChannel(
-  channelId: string,
-  name: string,
-  description: string,
-  importance: number,
-  showBadge: boolean,
-): void {
-  record(LAYER, 'createNotificationChannel', channelId, name, description, importance, showBadge);
-}
+const layer = vendorLayer<EngagementLayer>('clevertap', standIn, loadCleverTap);
 
-export function enableDeviceNetworkInfoReporting(enabled: boolean): void {
-  record(LAYER, 'enableDeviceNetworkInfoReporting', enabled);
-}
+export const {
+  createNotificationChannel,
+  enableDeviceNetworkInfoReporting,
+  setPushToken,
+  onUserLogin,
+  profilePush,
+  recordEvent,
+  setLocation,
+} = layer;
 
-/** `kind` names the push service the token comes from ("FCM"). */
-export function setPushToken(token: string, kind: string): void {
-  record(LAYER, 'setPushToken', tokenFingerprint(token), kind);
-}
-
-export function onUserLogin(profile: EngagementProperties): void {
-  record(LAYER, 'onUserLogin', { ...profile });
-}
-
-export function profilePush(profile: EngagementProperties): void {
-  record(LAYER, 'profilePush', { ...profile });
-}
-
-/** Events carry the device's push token as `FCM`; the record keeps its fingerprint only. */
-export function recordEvent(name: string, properties: EngagementProperties = {}): void {
-  const kept = { ...properties };
-  if (typeof kept.FCM === 'string') kept.FCM = tokenFingerprint(kept.FCM);
-  record(LAYER, 'recordEvent', name, kept);
-}
-
-export function setLocation(latitude: number, longitude: number): void {
-  record(LAYER, 'setLocation', latitude, longitude);
-}
+export { tokenFingerprint } from './engagementStandIn';
+export type { EngagementProperties } from './engagementTypes';

@@ -1,141 +1,32 @@
-// Push messaging. The vendor SDK is not part of this build, so this layer stands in for it:
-// it answers the calls the app makes, records them (the token only as a fingerprint), and
-// lets tests and browser journeys deliver messages.
-import { Platform } from 'react-native';
-import { record } from './recorder';
+// Push messaging on the phones: Firebase Cloud Messaging when the build carries it, else the
+// stand-in (the one the tests see). The web build has the stand-in alone (`push.web.ts`).
+import * as standIn from './pushStandIn';
+import type { PushLayer } from './pushTypes';
+import { vendorLayer } from './vendors';
 
-export type RemotePushMessage = {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: { link?: string; [key: string]: unknown };
-};
-
-export type PushPermission = 'authorized' | 'provisional' | 'denied';
-export type MessageListener = (message: RemotePushMessage) => void;
-export type BackgroundMessageHandler = (message: RemotePushMessage) => Promise<void> | void;
-
-const TOKEN_KEY = 'corvela.push-token';
-
-let permissionAnswer: PushPermission = 'authorized';
-let tokenOverride: string | Error | null = null;
-let memoryToken: string | null = null;
-let initialNotification: RemotePushMessage | null = null;
-let backgroundHandler: BackgroundMessageHandler | null = null;
-const foregroundListeners = new Set<MessageListener>();
-const openedListeners = new Set<MessageListener>();
-
-/** Enough to tell tokens apart in a record, never enough to use one. */
-export function tokenFingerprint(token: string): string {
-  return `…${token.slice(-4)} (${token.length})`;
+/** Evaluates the SDK only in a build that carries it. */
+function loadFirebase(): PushLayer {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const vendor = require('./pushFirebase') as typeof import('./pushFirebase');
+  return vendor.firebasePush;
 }
 
-function randomToken(): string {
-  const bytes = new Uint8Array(32);
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => void } })
-    .crypto;
-  if (cryptoApi?.getRandomValues) cryptoApi.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
+const layer = vendorLayer<PushLayer>('firebase', standIn, loadFirebase);
 
-function webStorage(): Storage | null {
-  try {
-    return Platform.OS === 'web' && typeof localStorage !== 'undefined' ? localStorage : null;
-  } catch {
-    return null;
-  }
-}
+export const {
+  setBackgroundMessageHandler,
+  requestPermission,
+  getToken,
+  onMessage,
+  getInitialNotification,
+  onNotificationOpenedApp,
+} = layer;
 
-/** One token per browser (kept across reloads) or per process on a device. */
-function deviceToken(): string {
-  const storage = webStorage();
-  if (storage) {
-    const kept = storage.getItem(TOKEN_KEY);
-    if (kept) return kept;
-    const created = randomToken();
-    storage.setItem(TOKEN_KEY, created);
-    return created;
-  }
-  memoryToken ??= randomToken();
-  return memoryToken;
-}
-
-export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
-  record('push', 'setBackgroundMessageHandler');
-  backgroundHandler = handler;
-}
-
-export function requestPermission(): Promise<PushPermission> {
-  record('push', 'requestPermission', permissionAnswer);
-  return Promise.resolve(permissionAnswer);
-}
-
-export function getToken(): Promise<string> {
-  if (tokenOverride instanceof Error) {
-    record('push', 'getToken', 'failed');
-    return Promise.reject(tokenOverride);
-  }
-  const token = tokenOverride ?? deviceToken();
-  record('push', 'getToken', tokenFingerprint(token));
-  return Promise.resolve(token);
-}
-
-/** Foreground messages; returns the unsubscribe operation. */
-export function onMessage(listener: MessageListener): () => void {
-  record('push', 'onMessage');
-  foregroundListeners.add(listener);
-  return () => {
-    foregroundListeners.delete(listener);
-  };
-}
-
-/** The message whose tap launched the app, once per launch. */
-export function getInitialNotification(): Promise<RemotePushMessage | null> {
-  record('push', 'getInitialNotification');
-  const message = initialNotification;
-  initialNotification = null;
-  return Promise.resolve(message);
-}
-
-/** Taps on a notification that bring the app back from the background. */
-export function onNotificationOpenedApp(listener: MessageListener): () => void {
-  record('push', 'onNotificationOpenedApp');
-  openedListeners.add(listener);
-  return () => {
-    openedListeners.delete(listener);
-  };
-}
-
-/** Test hooks (Jest, and `window.__push` in browser journeys). */
-export const pushTestHooks = {
-  setPermission(answer: PushPermission): void {
-    permissionAnswer = answer;
-  },
-  /** A fixed token, or an error that `getToken` fails with; null restores the device token. */
-  setToken(token: string | Error | null): void {
-    tokenOverride = token;
-  },
-  deliver(message: RemotePushMessage): void {
-    foregroundListeners.forEach((listener) => listener(message));
-  },
-  deliverInBackground(message: RemotePushMessage): Promise<void> | void {
-    return backgroundHandler?.(message);
-  },
-  setInitialNotification(message: RemotePushMessage | null): void {
-    initialNotification = message;
-  },
-  tap(message: RemotePushMessage): void {
-    openedListeners.forEach((listener) => listener(message));
-  },
-  reset(): void {
-    permissionAnswer = 'authorized';
-    tokenOverride = null;
-    initialNotification = null;
-    foregroundListeners.clear();
-    openedListeners.clear();
-  },
-};
-
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { __push?: typeof pushTestHooks }).__push = pushTestHooks;
-}
+/** The stand-in's hooks; they reach the stand-in only. */
+export { pushTestHooks, tokenFingerprint } from './pushStandIn';
+export type {
+  BackgroundMessageHandler,
+  MessageListener,
+  PushPermission,
+  RemotePushMessage,
+} from './pushTypes';
