@@ -75,11 +75,6 @@ function withBuildSettings(config, env) {
         clientToken: env.FACEBOOK_CLIENT_TOKEN,
         displayName: env.FACEBOOK_DISPLAY_NAME || config.name,
         scheme: env.FACEBOOK_SCHEME || `fb${env.FACEBOOK_APP_ID}`,
-        // The SDK's own defaults, which the plugin turns off: the app sets the tracking flag
-        // for the install and event attribution these give.
-        isAutoInitEnabled: true,
-        autoLogAppEventsEnabled: true,
-        advertiserIDCollectionEnabled: true,
       },
     ]);
   }

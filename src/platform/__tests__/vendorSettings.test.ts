@@ -121,9 +121,6 @@ describe('app.config.js', () => {
       appID: '48127127000',
       clientToken: 'fb-client-9abc',
       ...expected,
-      isAutoInitEnabled: true,
-      autoLogAppEventsEnabled: true,
-      advertiserIDCollectionEnabled: true,
     });
   });
 
