@@ -12,16 +12,16 @@ const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
 function facesOfTheApp(): Record<string, string> {
   const source = read('src/components/theme/fonts.web.ts');
   return Object.fromEntries(
-    [...source.matchAll(/'([\w-]+)':\s*require\('(@fontsource\/montserrat\/files\/[\w.-]+)'\)/g)].map(
-      ([, family, request]) => {
-        const file = path.join('node_modules', request);
-        const hash = createHash('md5')
-          .update(fs.readFileSync(path.join(ROOT, file)))
-          .digest('hex');
-        const address = `/assets/${file.replace(/\.woff2$/, `.${hash}.woff2`)}`;
-        return [family, address];
-      },
-    ),
+    [
+      ...source.matchAll(/'([\w-]+)':\s*require\('(@fontsource\/montserrat\/files\/[\w.-]+)'\)/g),
+    ].map(([, family, request]) => {
+      const file = path.join('node_modules', request);
+      const hash = createHash('md5')
+        .update(fs.readFileSync(path.join(ROOT, file)))
+        .digest('hex');
+      const address = `/assets/${file.replace(/\.woff2$/, `.${hash}.woff2`)}`;
+      return [family, address];
+    }),
   );
 }
 
