@@ -468,6 +468,14 @@ export type ServerCartLine = {
 
 export type ServerCart = CommerceStoreKey & { id: RecordId; products: ServerCartLine[] };
 
+/** A line of the server cart as the screens hold it: the store's catalogue product it names
+ * (absent when the catalogue has none), joined with the line's id, quantity and options. */
+export type CartLine = Partial<CatalogProduct> & {
+  idInCart: RecordId;
+  cant: number;
+  ingredientsAdded: SelectedOption[];
+};
+
 /** Status 404, or no `data`: the user has no open cart. */
 export type CartReply = PostReply<{ data: ServerCart; message: unknown }>;
 
