@@ -9,6 +9,7 @@ import { MAPS_BASE, mapsArea } from './areas/maps';
 import { profileArea } from './areas/profile';
 import { propertyArea } from './areas/property';
 import { reviewsArea } from './areas/reviews';
+import { STORIES_BASE, storiesArea } from './areas/stories';
 import { systemArea } from './areas/system';
 import { tagsArea } from './areas/tags';
 import { walletArea } from './areas/wallet';
@@ -95,6 +96,7 @@ export function createSandbox(): Sandbox {
   for (const area of API_AREAS) api.route('/', area(state));
   app.route(API_BASE, api);
   app.route(MAPS_BASE, mapsArea(state));
+  app.route(STORIES_BASE, storiesArea());
   app.route('/', assetArea());
   app.route('/__sandbox', controlArea(state));
 

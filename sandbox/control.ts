@@ -2,9 +2,9 @@
 // sent. The same operations are offered in process (`createSandbox()`) and over HTTP.
 import { Hono } from 'hono';
 
-import { findLogin } from './areas/auth';
+import { findLogin, startLoginElsewhere } from './areas/auth';
 import type { SandboxEnv } from './http';
-import type { Account, HealthAnswer, ReplyOverride, SandboxState } from './state';
+import type { Account, HealthAnswer, ReplyOverride, SandboxState, WalletRecord } from './state';
 import { HEALTH_ANSWERS, resetState } from './state';
 
 export type ReplyInput = {
@@ -104,6 +104,68 @@ export function changeSession(state: SandboxState, input: unknown): AccountView 
   return accountView(state, account);
 }
 
+/** `POST /__sandbox/second-login`: someone signs in as `email` on another device. */
+export type SecondLoginInput = { email: string; code?: string };
+
+/**
+ * Starts a login of the account on another device that waits for its 4-digit code (the one
+ * given, or a new one); the account's signed-in devices read it from "login/code" until that
+ * login passes the code. Answers the code.
+ */
+export function startSecondLogin(state: SandboxState, input: unknown): { code: string } {
+  if (!isRecord(input) || typeof input.email !== 'string') return fail('"email" es obligatorio.');
+  const account = findLogin(state, input.email) ?? fail(`No existe la cuenta ${input.email}.`, 404);
+  const { code } = input;
+  if (code !== undefined && (typeof code !== 'string' || !/^\d{4}$/.test(code))) {
+    return fail('"code" debe tener 4 dígitos.');
+  }
+  return { code: startLoginElsewhere(state, account, code) };
+}
+
+/** `POST /__sandbox/wallets`: the account's pockets and cards from now on (`[]`: none). */
+export type WalletsInput = { email: string; wallets: Partial<Omit<WalletRecord, 'users_id'>>[] };
+
+const WALLET_TEXTS = ['name', 'description', 'code', 'brand'] as const;
+
+function walletOf(input: unknown, index: number, id: number, userId: number): WalletRecord {
+  const where = `"wallets[${index}]"`;
+  if (!isRecord(input)) return fail(`${where} debe ser un objeto.`);
+  const { wallet_type_id = 1, is_casino = false, balance = 0, hidden = false } = input;
+  if (wallet_type_id !== 1 && wallet_type_id !== 2) {
+    return fail(`${where}.wallet_type_id debe ser 1 o 2.`);
+  }
+  if (typeof is_casino !== 'boolean' || typeof hidden !== 'boolean') {
+    return fail(`${where}: is_casino y hidden deben ser booleanos.`);
+  }
+  if (typeof balance !== 'number' || !Number.isInteger(balance) || balance < 0) {
+    return fail(`${where}.balance debe ser un entero >= 0.`);
+  }
+  const texts: Record<(typeof WALLET_TEXTS)[number], string> = {
+    name: wallet_type_id === 1 ? 'Beneficio alimentación' : 'Tarjeta •••• 0000',
+    description: wallet_type_id === 1 ? 'Empresa del sandbox' : 'Tarjeta de crédito',
+    code: wallet_type_id === 1 ? `CV-${String(id).padStart(6, '0')}` : '',
+    brand: wallet_type_id === 1 ? '' : 'Visa',
+  };
+  for (const key of WALLET_TEXTS) {
+    const value = input[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') return fail(`${where}.${key} debe ser texto.`);
+    texts[key] = value;
+  }
+  return { id, users_id: userId, wallet_type_id, is_casino, balance, hidden, ...texts };
+}
+
+/** Replaces the account's wallets; answers them as "wallet/all" will. */
+export function setWallets(state: SandboxState, input: unknown): WalletRecord[] {
+  if (!isRecord(input) || typeof input.email !== 'string') return fail('"email" es obligatorio.');
+  const account = findLogin(state, input.email) ?? fail(`No existe la cuenta ${input.email}.`, 404);
+  if (!Array.isArray(input.wallets)) return fail('"wallets" debe ser una lista.');
+  const firstId = Math.max(300, ...state.wallets.map((w) => w.id)) + 1;
+  const wallets = input.wallets.map((w, i) => walletOf(w, i, firstId + i, account.id));
+  state.wallets = [...state.wallets.filter((w) => w.users_id !== account.id), ...wallets];
+  return wallets;
+}
+
 export function setHealth(state: SandboxState, answer: unknown): HealthAnswer {
   if (!HEALTH_ANSWERS.includes(answer as HealthAnswer)) {
     return fail(`"answer" debe ser uno de ${HEALTH_ANSWERS.join(', ')}.`);
@@ -160,6 +222,10 @@ export function controlArea(state: SandboxState): Hono<SandboxEnv> {
     return c.json({ ok: true, override });
   });
   area.post('/session', async (c) => c.json(changeSession(state, await readJson(c.req.raw))));
+  area.post('/second-login', async (c) =>
+    c.json(startSecondLogin(state, await readJson(c.req.raw))),
+  );
+  area.post('/wallets', async (c) => c.json(setWallets(state, await readJson(c.req.raw))));
   area.get('/requests', (c) => {
     const service = c.req.query('service');
     if (service === undefined || service === 'api') return c.json(state.requests);

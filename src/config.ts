@@ -15,6 +15,8 @@ const env = {
   testWebHost: process.env.EXPO_PUBLIC_TEST_WEB_HOST as string | undefined,
   androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL as string | undefined,
   iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL as string | undefined,
+  storiesTokenAndroid: process.env.EXPO_PUBLIC_STORIES_TOKEN_ANDROID as string | undefined,
+  storiesTokenIos: process.env.EXPO_PUBLIC_STORIES_TOKEN_IOS as string | undefined,
 };
 
 const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;
@@ -59,6 +61,14 @@ export const config = {
   appStoreLinks: {
     android: env.androidStoreUrl || 'https://play.google.com/store/apps/details?id=cl.corvela.app',
     ios: env.iosStoreUrl || 'https://apps.apple.com/cl/app/corvela/id0000000000',
+  },
+  /**
+   * The stories widget: its instance token for each phone platform (a JWT-form text chosen per
+   * build; none is committed, and the stand-in needs none), and the feed the stand-in draws.
+   */
+  STORIES: {
+    instanceTokens: { android: env.storiesTokenAndroid ?? '', ios: env.storiesTokenIos ?? '' },
+    standInFeed: `${apiOrigin}/stories/feed`,
   },
 } as const;
 

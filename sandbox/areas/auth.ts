@@ -91,6 +91,43 @@ function liveCode(state: SandboxState, account: Account, action: CodeAction, giv
 const deliveryOf = (account: Account): string =>
   account.knownDevices.length > 0 ? 'PUSH' : 'MAIL';
 
+/** The device every sandbox-started login attempt comes from. */
+export const OTHER_DEVICE_ID = 'sandbox-other-device';
+
+/**
+ * A login of `account` from another device that waits for its device code, as if someone had
+ * typed the right password there: a step token for that device and a 4-digit code (`code`, or
+ * a new one) that the account's signed-in devices read from "login/code".
+ */
+export function startLoginElsewhere(state: SandboxState, account: Account, code?: string): string {
+  const token = issueToken(state, account, 'step', OTHER_DEVICE_ID);
+  const given = code ?? newCode(4);
+  state.codes = state.codes.filter(
+    (k) => !(k.accountId === account.id && k.action === 'NEW_LOGIN'),
+  );
+  state.codes.push({
+    accountId: account.id,
+    action: 'NEW_LOGIN',
+    code: given,
+    stepTokenKey: tokenKey(token),
+  });
+  state.outbox.push({ to: account.email, action: 'NEW_LOGIN', code: given });
+  return given;
+}
+
+/**
+ * The device code a login elsewhere is waiting on: the account's live device code whose step
+ * token is still waiting, and is not the asking session itself.
+ */
+function waitingLoginCode(state: SandboxState, account: Account, askingKey: string): string | null {
+  const live = state.codes.findLast((k) => {
+    if (k.accountId !== account.id || k.action !== 'NEW_LOGIN' || !k.stepTokenKey) return false;
+    const step = state.tokens[k.stepTokenKey];
+    return k.stepTokenKey !== askingKey && step?.kind === 'step' && !step.revoked;
+  });
+  return live?.code ?? null;
+}
+
 function accountData(state: SandboxState, account: Account, token: string) {
   return {
     user_id: account.id,
@@ -400,8 +437,12 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     return send(200, { data: { username: account.username, status } });
   });
 
+  // A code another device is waiting on comes first, for as long as it waits; otherwise the
+  // one-time notice that a new device passed its code.
   area.get('/login/code', session, (c) => {
     const account = c.get('account');
+    const waiting = waitingLoginCode(state, account, c.get('tokenKey'));
+    if (waiting !== null) return send(200, { data: { login: waiting } });
     const login = account.secondLoginNotice;
     account.secondLoginNotice = false;
     return send(200, { data: { login } });
