@@ -124,6 +124,8 @@ const FETCH_CLIENTS = [
   'src/services/api.ts',
   'src/services/**/*Client.ts',
   'src/screens/**/services/*Client.ts',
+  // The stories stand-in reads its feed from the sandbox.
+  'src/platform/storiesFeed.ts',
 ];
 
 /** What `src/app` offers the screens: the session and its hooks, the holders, the request runner. */

@@ -42,7 +42,6 @@ function entryOf(value: unknown): StoryEntry | null {
 export async function loadStoriesFeed(address: string = config.STORIES.standInFeed) {
   // The widget's stand-in reaches its own service, as the vendor's widget does; it is no REST
   // operation of the app, so it does not go through the service client.
-  // eslint-disable-next-line road/fetch
   const response = await fetch(address, { headers: { accept: 'application/json' } });
   if (!response.ok) throw new Error(`Historias no disponibles (${response.status})`);
   const body: unknown = await response.json();

@@ -105,7 +105,8 @@ export type ValidateTokenReply = {
 export type PropertyReply = { status?: number; data?: { status?: boolean } };
 
 /** "login/code". */
-export type SecondLoginReply = DataReply<{ login: boolean }>;
+/** `login`: the code a login elsewhere waits on; `false`, `true` or null when there is none. */
+export type SecondLoginReply = DataReply<{ login: string | number | boolean | null }>;
 
 /** "login/send_code". */
 export type SendCodeReply = PostReply<{ data: { notification_type?: string } }>;
