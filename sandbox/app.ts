@@ -8,6 +8,11 @@ import { deviceArea } from './areas/device';
 import { MAPS_BASE, mapsArea } from './areas/maps';
 import { profileArea } from './areas/profile';
 import { propertyArea } from './areas/property';
+import {
+  createRecommendationsArea,
+  RECOMMENDATION_BASE,
+  RECOMMENDATION_SEED,
+} from './areas/recommendations';
 import { reviewsArea } from './areas/reviews';
 import { systemArea } from './areas/system';
 import { tagsArea } from './areas/tags';
@@ -82,6 +87,8 @@ export type Sandbox = {
   requests(): LoggedRequest[];
   /** Every request to the geocoding and place services, paths relative to "/maps/api/". */
   mapsRequests(): LoggedRequest[];
+  /** Every request to the recommendation service, paths relative to "/recommendation/". */
+  recommendationRequests(): LoggedRequest[];
   outbox(): OutboxEntry[];
   snapshot(): ReturnType<typeof snapshot>;
 };
@@ -95,6 +102,7 @@ export function createSandbox(): Sandbox {
   for (const area of API_AREAS) api.route('/', area(state));
   app.route(API_BASE, api);
   app.route(MAPS_BASE, mapsArea(state));
+  app.route(RECOMMENDATION_BASE, createRecommendationsArea(RECOMMENDATION_SEED)(state));
   app.route('/', assetArea());
   app.route('/__sandbox', controlArea(state));
 
@@ -119,6 +127,7 @@ export function createSandbox(): Sandbox {
     session: (change) => changeSession(state, change),
     requests: () => state.requests,
     mapsRequests: () => state.mapsRequests,
+    recommendationRequests: () => state.recommendationRequests,
     outbox: () => state.outbox,
     snapshot: () => snapshot(state),
   };
