@@ -8,6 +8,11 @@ import { deviceArea } from './areas/device';
 import { MAPS_BASE, mapsArea } from './areas/maps';
 import { profileArea } from './areas/profile';
 import { propertyArea } from './areas/property';
+import {
+  createRecommendationsArea,
+  RECOMMENDATION_BASE,
+  RECOMMENDATION_SEED,
+} from './areas/recommendations';
 import { reviewsArea } from './areas/reviews';
 import { STORIES_BASE, storiesArea } from './areas/stories';
 import { systemArea } from './areas/system';
@@ -83,6 +88,8 @@ export type Sandbox = {
   requests(): LoggedRequest[];
   /** Every request to the geocoding and place services, paths relative to "/maps/api/". */
   mapsRequests(): LoggedRequest[];
+  /** Every request to the recommendation service, paths relative to "/recommendation/". */
+  recommendationRequests(): LoggedRequest[];
   outbox(): OutboxEntry[];
   snapshot(): ReturnType<typeof snapshot>;
 };
@@ -97,6 +104,7 @@ export function createSandbox(): Sandbox {
   app.route(API_BASE, api);
   app.route(MAPS_BASE, mapsArea(state));
   app.route(STORIES_BASE, storiesArea());
+  app.route(RECOMMENDATION_BASE, createRecommendationsArea(RECOMMENDATION_SEED)(state));
   app.route('/', assetArea());
   app.route('/__sandbox', controlArea(state));
 
@@ -121,6 +129,7 @@ export function createSandbox(): Sandbox {
     session: (change) => changeSession(state, change),
     requests: () => state.requests,
     mapsRequests: () => state.mapsRequests,
+    recommendationRequests: () => state.recommendationRequests,
     outbox: () => state.outbox,
     snapshot: () => snapshot(state),
   };

@@ -230,7 +230,8 @@ export function controlArea(state: SandboxState): Hono<SandboxEnv> {
     const service = c.req.query('service');
     if (service === undefined || service === 'api') return c.json(state.requests);
     if (service === 'maps') return c.json(state.mapsRequests);
-    return fail('"service" debe ser "api" o "maps".');
+    if (service === 'recommendations') return c.json(state.recommendationRequests);
+    return fail('"service" debe ser "api", "maps" o "recommendations".');
   });
   area.get('/outbox', (c) => c.json(state.outbox));
   area.get('/state', (c) => c.json(snapshot(state)));

@@ -197,6 +197,7 @@ export function buildSeed(): SandboxState {
     outbox: [],
     requests: [],
     mapsRequests: [],
+    recommendationRequests: [],
     overrides: [],
     health: 'FAST',
     errorLogs: [],

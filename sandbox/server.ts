@@ -23,7 +23,7 @@ export type ServerOptions = {
 export type RunningSandbox = { url: string; close(): Promise<void>; sandbox: Sandbox };
 
 /** Paths that are never the web app's, so they never fall back to index.html. */
-const RESERVED = ['/api/', '/__sandbox/', '/app-customer/', '/maps/'];
+const RESERVED = ['/api/', '/__sandbox/', '/app-customer/', '/maps/', '/recommendation/'];
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

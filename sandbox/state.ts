@@ -149,6 +149,8 @@ export type SandboxState = {
   requests: LoggedRequest[];
   /** Requests to the geocoding and place services, relative to their base. */
   mapsRequests: LoggedRequest[];
+  /** Requests to the recommendation service, relative to its base. */
+  recommendationRequests: LoggedRequest[];
   overrides: ReplyOverride[];
   health: HealthAnswer;
   errorLogs: unknown[];

@@ -77,11 +77,13 @@ function overrideResponse(o: ReplyOverride): Response {
   });
 }
 
+export type RequestLog = 'requests' | 'mapsRequests' | 'recommendationRequests';
+
 /** Each service keeps a log of its own, with paths relative to its base. */
 export function traffic(
   state: SandboxState,
   base = API_BASE,
-  log: 'requests' | 'mapsRequests' = 'requests',
+  log: RequestLog = 'requests',
 ): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
     const url = new URL(c.req.url);

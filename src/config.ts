@@ -52,6 +52,7 @@ export const config = {
   GOOGLE_MAPS_URL: `${checkedOrigin(env.googleMapsOrigin || apiOrigin)}/maps/api`,
   /** Never hard-coded: an empty key is what the sandbox accepts. */
   GOOGLE_MAPS_KEY: env.googleMapsKey ?? '',
+  /** The recommendation service, a host of its own (the sandbox answers it at "/recommendation"). */
   RECOMMENDATION_URL: checkedOrigin(env.recommendationOrigin || `${apiOrigin}/recommendation`),
   DYNAMIC_LINK_DOMAIN: env.dynamicLinkDomain || 'corvela.page.link',
   /** The dynamic-link domain written as a URL scheme. */

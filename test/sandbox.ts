@@ -23,6 +23,7 @@ export type SandboxAccess = {
   readonly state: SandboxState;
   requests(): LoggedRequest[];
   mapsRequests(): LoggedRequest[];
+  recommendationRequests(): LoggedRequest[];
   outbox(): OutboxEntry[];
   /** The newest code sent under `action` (to `to` when given), or undefined. */
   lastCode(action: OutboxEntry['action'], to?: string): string | undefined;
@@ -73,6 +74,7 @@ export function useSandbox(origin: string = SANDBOX_ORIGIN): SandboxAccess {
     },
     requests: () => active().requests(),
     mapsRequests: () => active().mapsRequests(),
+    recommendationRequests: () => active().recommendationRequests(),
     outbox: () => active().outbox(),
     lastCode: (action, to) =>
       [...active().outbox()]

@@ -69,7 +69,7 @@ describe('startServer with a web export', () => {
     expect(reply.body).toContain(content);
   });
 
-  it.each(['/api/v4/no/existe', '/api/otra', '/__sandbox/nada'])(
+  it.each(['/api/v4/no/existe', '/api/otra', '/__sandbox/nada', '/recommendation/otra'])(
     'never answers %s with the app page',
     async (url) => {
       const reply = await request(server.url + url);
