@@ -9,6 +9,7 @@ import { MAPS_BASE, mapsArea } from './areas/maps';
 import { profileArea } from './areas/profile';
 import { propertyArea } from './areas/property';
 import { reviewsArea } from './areas/reviews';
+import { storeLogoArea, storesArea } from './areas/stores';
 import { systemArea } from './areas/system';
 import { tagsArea } from './areas/tags';
 import { walletArea } from './areas/wallet';
@@ -67,6 +68,7 @@ const API_AREAS = [
   profileArea,
   tagsArea,
   reviewsArea,
+  storesArea,
 ];
 
 export type Sandbox = {
@@ -96,6 +98,7 @@ export function createSandbox(): Sandbox {
   app.route(API_BASE, api);
   app.route(MAPS_BASE, mapsArea(state));
   app.route('/', assetArea());
+  app.route('/', storeLogoArea());
   app.route('/__sandbox', controlArea(state));
 
   app.notFound((c) => {
