@@ -15,6 +15,7 @@ import {
 } from './areas/recommendations';
 import { reviewsArea } from './areas/reviews';
 import { STORIES_BASE, storiesArea } from './areas/stories';
+import { storeLogoArea, storesArea } from './areas/stores';
 import { systemArea } from './areas/system';
 import { tagsArea } from './areas/tags';
 import { walletArea } from './areas/wallet';
@@ -73,6 +74,7 @@ const API_AREAS = [
   profileArea,
   tagsArea,
   reviewsArea,
+  storesArea,
 ];
 
 export type Sandbox = {
@@ -106,6 +108,7 @@ export function createSandbox(): Sandbox {
   app.route(STORIES_BASE, storiesArea());
   app.route(RECOMMENDATION_BASE, createRecommendationsArea(RECOMMENDATION_SEED)(state));
   app.route('/', assetArea());
+  app.route('/', storeLogoArea());
   app.route('/__sandbox', controlArea(state));
 
   app.notFound((c) => {
