@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 
 import { addressArea } from './areas/address';
 import { authArea } from './areas/auth';
+import { cartArea } from './areas/cart';
 import { deviceArea } from './areas/device';
 import { MAPS_BASE, mapsArea } from './areas/maps';
 import { profileArea } from './areas/profile';
@@ -75,6 +76,7 @@ const API_AREAS = [
   tagsArea,
   reviewsArea,
   storesArea,
+  cartArea,
 ];
 
 export type Sandbox = {

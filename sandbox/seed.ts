@@ -198,6 +198,7 @@ export function buildSeed(): SandboxState {
     requests: [],
     mapsRequests: [],
     recommendationRequests: [],
+    carts: [],
     overrides: [],
     health: 'FAST',
     errorLogs: [],

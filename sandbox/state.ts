@@ -134,12 +134,23 @@ export type ReplyOverride = {
 
 export type DeviceRegistration = { accountId: number } & Record<string, unknown>;
 
+/** A user's open cart: one store's products, one line each. */
+export type ServerCartRecord = {
+  id: number;
+  userId: number;
+  commerce: string;
+  store: string;
+  lines: { id: number; productId: number; quantity: number }[];
+};
+
 export type SandboxState = {
   accounts: Account[];
   profiles: ProfileRecord[];
   wallets: WalletRecord[];
   addresses: AddressRecord[];
   pendingReviews: PendingReview[];
+  /** At most one open cart per user; none in the seed. */
+  carts: ServerCartRecord[];
   /** Issued tokens by digest. */
   tokens: Record<string, TokenRecord>;
   codes: LiveCode[];
