@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 
 import { addressArea } from './areas/address';
 import { authArea } from './areas/auth';
+import { carbonArea } from './areas/carbon';
 import { deviceArea } from './areas/device';
 import { MAPS_BASE, mapsArea } from './areas/maps';
 import { profileArea } from './areas/profile';
@@ -67,6 +68,7 @@ const API_AREAS = [
   profileArea,
   tagsArea,
   reviewsArea,
+  carbonArea,
 ];
 
 export type Sandbox = {

@@ -88,6 +88,9 @@ export type AddressRecord = {
   region: string;
 };
 
+/** The carbon footprint an account's purchases have avoided, in kg. */
+export type CarbonTotal = { users_id: number; value: number };
+
 export type PendingReview = { id: number; users_id: number; link: string; typeReview: string };
 
 export type TokenRecord = {
@@ -140,6 +143,7 @@ export type SandboxState = {
   wallets: WalletRecord[];
   addresses: AddressRecord[];
   pendingReviews: PendingReview[];
+  carbonTotals: CarbonTotal[];
   /** Issued tokens by digest. */
   tokens: Record<string, TokenRecord>;
   codes: LiveCode[];

@@ -3,7 +3,7 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { AuthContext } from '@/app/AuthContext';
-import { FilterContext, type FilterGroup } from '@/app/holders/FilterContext';
+import { FilterContext, type FilterGroup, type FilterState } from '@/app/holders/FilterContext';
 import type { DrawerStackScreenProps } from './routes';
 import { useLogOutOnInvalidToken } from '@/app/session/useLogOutOnInvalidToken';
 import { isOpenableLink, openURL } from '@/platform/linking';
@@ -32,6 +32,17 @@ export function firstPendingLink(reply: unknown): string | null {
   if (!Array.isArray(data) || data.length === 0) return null;
   const link = (data[0] as { link?: unknown } | null)?.link;
   return isOpenableLink(link) ? link : null;
+}
+
+export type HomeChoice =
+  { screen: 'stores' } | { screen: 'finder'; section: FilterGroup; sub: string | undefined };
+
+/** The store home, unless the filter holds a group: then the store finder on that group. */
+export function homeChoice(filter: FilterState | undefined): HomeChoice {
+  const section = filter?.screenStart;
+  const id = section?.id;
+  if (!section || id === undefined || id === null || id === '') return { screen: 'stores' };
+  return { screen: 'finder', section, sub: filter.screenFilter.filter };
 }
 
 function text(value: unknown): string | undefined {
@@ -87,7 +98,8 @@ export function Home({ route }: DrawerStackScreenProps<'Home'>) {
     }, []),
   );
 
-  // The store finder takes over while a filter group is held; it comes with its own screen.
+  // The store finder takes over while a filter group is held (`homeChoice`); until its screen
+  // lands, and with no group defined, the store home shows.
   return <HomeStoresScreen />;
 }
 

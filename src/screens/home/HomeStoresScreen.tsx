@@ -1,7 +1,7 @@
 // The store home. For now a plain frame: a title and the user's current address.
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { HomeStackParamList } from './routes';
 import { Heading } from '@/components/Heading';
@@ -77,9 +77,20 @@ export function HomeStoresScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Heading size="h5" style={styles.title} testId="store-home-title">
-        Locales cerca de ti
-      </Heading>
+      <View style={styles.top}>
+        <Pressable
+          testID="hamburger-menu"
+          accessibilityRole="button"
+          accessibilityLabel="hamburger-menu"
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          style={styles.menu}
+        >
+          <Icon icon="hamburgerMenu2" width={24} height={24} color={Colors.neutral.gray900} />
+        </Pressable>
+        <Heading size="h5" testId="store-home-title">
+          Locales cerca de ti
+        </Heading>
+      </View>
       <Pressable
         style={styles.addressRow}
         testID="store-home-address"
@@ -111,7 +122,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   // The tab bar lies over the bottom of the screen.
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 96 },
-  title: { marginBottom: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  menu: { marginRight: 12, padding: 4 },
   addressRow: {
     flexDirection: 'row',
     alignItems: 'center',
