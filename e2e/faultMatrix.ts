@@ -454,6 +454,34 @@ export const OPERATIONS: readonly Operation[] = [
     },
   },
   {
+    name: 'perfil del menú lateral',
+    method: 'POST',
+    path: 'user/profile',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/');
+      await expect(storeHome(page)).toBeVisible();
+    },
+    silent: {
+      faults: 'all',
+      reason:
+        '"The profile request fails, or its reply has no `data`: nothing is shown and the values already on screen stay."',
+      shows: storeHome,
+    },
+  },
+  {
+    // The panel loads with the frame, closed: the alert is what the user sees.
+    name: 'indicador de carbono del menú lateral',
+    method: 'GET',
+    path: 'carbon/total',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/');
+      await expect(storeHome(page)).toBeVisible();
+    },
+    failure: (page) => alertDialog(page, 'error response api carbon'),
+  },
+  {
     name: 'lista del selector de dirección',
     method: 'POST',
     path: 'user/address',

@@ -4,8 +4,10 @@ import { drawScreens, inRouteOrder } from '@/app/navigation/screens';
 import { addressRoutes } from '@/screens/addresses/routes';
 import { configurationRoutes } from '@/screens/configuration/routes';
 import { DrawerContentComponent } from './drawer/DrawerContentComponent';
+import { DrawerScene } from './drawer/DrawerScene';
 import { drawerOptions } from './routeOptions';
 import { homeRoutes, type DrawerParamList } from './routes';
+import { useTabBarClearance } from './tabBarClearance';
 
 export const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -23,15 +25,20 @@ const drawerScreens = inRouteOrder(
 const panel = (props: DrawerContentComponentProps) => <DrawerContentComponent {...props} />;
 
 export function DrawerStack() {
+  // The tab bar lies over the frame's foot: the dimmed backdrop that closes the panel ends
+  // above it, so the backdrop never reaches under the bar.
+  const clearance = useTabBarClearance();
   return (
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={panel}
+      screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
       screenOptions={{
         headerShown: false,
         // The panel slides in over the screen, which stays in place.
         drawerType: 'front',
         overlayAccessibilityLabel: 'Cerrar menú',
+        overlayStyle: clearance > 0 ? { bottom: clearance } : undefined,
       }}
     >
       {drawScreens(Drawer.Screen, drawerScreens, options)}

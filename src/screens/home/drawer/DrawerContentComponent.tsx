@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingVertical: 10,
   },
   rowTitle: { flex: 1, marginHorizontal: 12 },
   divider: { height: 1, marginVertical: 16, backgroundColor: Colors.neutral.gray100 },
