@@ -8,6 +8,8 @@ import { expect, expectAccessible, test } from './fixtures';
 
 const menuButton = (page: Page) => page.getByTestId('hamburger-menu');
 const panel = (page: Page) => page.getByTestId('drawer-panel');
+/** Drawn only while the panel is open. */
+const panelContent = (page: Page) => panel(page).getByTestId('drawer-version');
 const tabBar = (page: Page) => page.getByRole('tablist');
 const tabs = (page: Page) => tabBar(page).getByRole('tab');
 
@@ -27,7 +29,7 @@ test('the menu button opens the drawer with the user, the carbon figure, the row
   baseURL,
 }) => {
   await openSignedIn(page, baseURL!);
-  await expect(panel(page)).toBeHidden();
+  await expect(panelContent(page)).toHaveCount(0);
   await openDrawer(page);
 
   const drawer = panel(page);
@@ -60,7 +62,7 @@ test('the menu button opens the drawer with the user, the carbon figure, the row
   const backdrop = page.getByRole('button', { name: 'Cerrar menú' });
   const box = (await backdrop.boundingBox())!;
   await backdrop.click({ position: { x: box.width - 8, y: box.height / 2 } });
-  await expect(panel(page)).toBeHidden();
+  await expect(panelContent(page)).toHaveCount(0);
   await expect(storeHome(page)).toBeVisible();
 });
 
@@ -73,7 +75,7 @@ test('"Mis direcciones" and "Configuración" open their screens, the panel close
   await page.getByTestId('drawer-myaddress-button').click();
   await expect(page.getByTestId('address: Av. Apoquindo 3000, Las Condes')).toBeVisible();
   await expect(page.getByText('Mis direcciones').filter({ visible: true })).toBeVisible();
-  await expect(panel(page)).toBeHidden();
+  await expect(panelContent(page)).toHaveCount(0);
   // Any drawer route but "Home" hides the tab bar.
   await expect(tabBar(page)).toBeHidden();
   await expectAccessible(page, 'mis-direcciones-desde-el-menu');
@@ -85,7 +87,7 @@ test('"Mis direcciones" and "Configuración" open their screens, the panel close
   await openDrawer(page);
   await page.getByRole('button', { name: 'Configuración', exact: true }).click();
   await expect(page.getByTestId('change-password-button')).toBeVisible();
-  await expect(panel(page)).toBeHidden();
+  await expect(panelContent(page)).toHaveCount(0);
   await expect(tabBar(page)).toBeHidden();
   await expectAccessible(page, 'configuracion-desde-el-menu');
 });

@@ -108,66 +108,69 @@ export function DrawerContentComponent({ navigation }: DrawerContentComponentPro
   const name = [band.firstname, band.lastname].filter(Boolean).join(' ');
 
   return (
-    // Closed, the panel sits beside the window: nothing of it may be reached meanwhile.
-    <View style={[styles.panel, !open && styles.closed]} testID="drawer-panel">
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
-        <View style={styles.band} testID="drawer-user-band">
-          <View style={styles.avatar}>
-            {band.avatar ? (
-              <Image
-                source={{ uri: band.avatar }}
-                style={styles.picture}
-                testID="drawer-avatar"
-                accessibilityLabel="Tu foto de perfil"
-              />
+    // Closed, the panel sits beside the window: it keeps its state and loads, and draws nothing
+    // that could be reached or found meanwhile.
+    <View style={styles.panel} testID="drawer-panel">
+      {open ? (
+        <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
+          <View style={styles.band} testID="drawer-user-band">
+            <View style={styles.avatar}>
+              {band.avatar ? (
+                <Image
+                  source={{ uri: band.avatar }}
+                  style={styles.picture}
+                  testID="drawer-avatar"
+                  accessibilityLabel="Tu foto de perfil"
+                />
+              ) : null}
+            </View>
+            {name ? (
+              <Heading size="h6" style={styles.name} testId="drawer-user-name">
+                {name}
+              </Heading>
             ) : null}
           </View>
-          {name ? (
-            <Heading size="h6" style={styles.name} testId="drawer-user-name">
-              {name}
-            </Heading>
-          ) : null}
-        </View>
 
-        <View style={styles.carbon}>
-          <View style={styles.circle}>
-            <ImagesComponent image="circleIndicator" style={styles.circlePicture} />
-            <View style={styles.circleValue}>
-              <TypedText style={styles.value} testId="drawer-carbon-value">
-                {`${String(carbon)} Kg`}
+          <View style={styles.carbon}>
+            <View style={styles.circle}>
+              <ImagesComponent image="circleIndicator" style={styles.circlePicture} />
+              <View style={styles.circleValue}>
+                <TypedText style={styles.value} testId="drawer-carbon-value">
+                  {`${String(carbon)} Kg`}
+                </TypedText>
+              </View>
+            </View>
+            <View style={styles.caption}>
+              <TypedText type="overline" style={styles.bold}>
+                {'Indicador\nReducción de C02.'}
               </TypedText>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => {
+                  openURL(CARBON_ARTICLE_URL).catch(() =>
+                    logFailure('No se pudo abrir el artículo de la huella de carbono'),
+                  );
+                }}
+                testID="drawer-carbon-article"
+              >
+                <TypedText style={styles.link}>¿Qué es esto?</TypedText>
+              </Pressable>
             </View>
           </View>
-          <View style={styles.caption}>
-            <TypedText type="overline" style={styles.bold}>
-              {'Indicador\nReducción de C02.'}
-            </TypedText>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => {
-                openURL(CARBON_ARTICLE_URL).catch(() =>
-                  logFailure('No se pudo abrir el artículo de la huella de carbono'),
-                );
-              }}
-              testID="drawer-carbon-article"
-            >
-              <TypedText style={styles.link}>¿Qué es esto?</TypedText>
-            </Pressable>
-          </View>
-        </View>
 
-        {MENU_ROWS.map((row, index) => (
-          <Row key={row.route} row={row} first={index === 0} onPress={() => press(row)} />
-        ))}
-        <View style={styles.divider} />
-        {MORE_ROWS.map((row) => (
-          <Row key={row.route} row={row} plain onPress={() => press(row)} />
-        ))}
-        <View style={styles.divider} />
-        <TypedText type="body2" style={styles.version} testId="drawer-version">
-          {versionLine(appPackageInfo, Platform.OS)}
-        </TypedText>
-      </ScrollView>
+          {MENU_ROWS.map((row, index) => (
+            <Row key={row.route} row={row} first={index === 0} onPress={() => press(row)} />
+          ))}
+          <View style={styles.divider} />
+          {MORE_ROWS.map((row) => (
+            <Row key={row.route} row={row} plain onPress={() => press(row)} />
+          ))}
+          <View style={styles.divider} />
+          <TypedText type="body2" style={styles.version} testId="drawer-version">
+            {versionLine(appPackageInfo, Platform.OS)}
+          </TypedText>
+        </ScrollView>
+      ) : null}
     </View>
   );
 }
@@ -209,7 +212,6 @@ function Row({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white },
-  closed: { display: 'none' },
   // The tab bar may lie over the panel's foot: the last row scrolls clear of it.
   content: { paddingBottom: 90 },
   band: {

@@ -114,11 +114,16 @@ async function openDrawer(ref: ReturnType<typeof draw>['ref']) {
 }
 
 const requestsTo = (path: string) => sandbox.requests().filter((r) => r.path === path);
-// The closed panel is there, loading, but hidden.
-const hidden = { includeHiddenElements: true };
-const carbonValue = () => screen.getByTestId('drawer-carbon-value', hidden);
-const userName = () => screen.getByTestId('drawer-user-name', hidden);
-const avatarUri = () => JSON.stringify(screen.getByTestId('drawer-avatar', hidden).props.source);
+const carbonValue = () => screen.getByTestId('drawer-carbon-value');
+const userName = () => screen.getByTestId('drawer-user-name');
+const avatarUri = () => JSON.stringify(screen.getByTestId('drawer-avatar').props.source);
+
+/** The panel as the user opens it. */
+async function drawOpen(options?: Parameters<typeof draw>[0]) {
+  const drawn = draw(options);
+  await openDrawer(drawn.ref);
+  return drawn;
+}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -128,10 +133,8 @@ beforeEach(async () => {
 
 describe('the user band', () => {
   it("shows the profile's name and its picture with a time parameter", async () => {
-    draw();
-    expect(await screen.findByTestId('drawer-user-name', hidden)).toHaveTextContent(
-      'Ana Rojas Fuentes',
-    );
+    await drawOpen();
+    expect(await screen.findByTestId('drawer-user-name')).toHaveTextContent('Ana Rojas Fuentes');
     expect(avatarUri()).toMatch(
       /"http:\/\/localhost:8080\/app-customer\/characters\/avatar-ana\.png\?time=\d+"/,
     );
@@ -144,16 +147,16 @@ describe('the user band', () => {
 
   it('without a stored user id sends no profile request and shows no name', async () => {
     await removeItemFromStorage('@userId', true);
-    draw();
+    await drawOpen();
     await waitFor(() => expect(carbonValue()).toHaveTextContent('12.5 Kg'));
     expect(requestsTo('user/profile')).toHaveLength(0);
-    expect(screen.queryByTestId('drawer-user-name', hidden)).toBeNull();
-    expect(screen.queryByTestId('drawer-avatar', hidden)).toBeNull();
+    expect(screen.queryByTestId('drawer-user-name')).toBeNull();
+    expect(screen.queryByTestId('drawer-avatar')).toBeNull();
   });
 
   it('reloads the name and the picture on every "UPDATE_LISTENERS"', async () => {
-    const { store } = draw();
-    await screen.findByTestId('drawer-user-name', hidden);
+    const { store } = await drawOpen();
+    await screen.findByTestId('drawer-user-name');
     const firstUri = avatarUri();
 
     const profile = sandbox.state.profiles.find((p) => p.id === SAMPLE_USER_ID)!;
@@ -179,8 +182,8 @@ describe('the user band', () => {
     ['a reply without data', { status: 200, body: { message: 'ok' } }],
     ['a server failure', { status: 500, body: { message: 'Error interno' } }],
   ])('keeps the name already shown after %s', async (_case, fault) => {
-    const { store } = draw();
-    await screen.findByTestId('drawer-user-name', hidden);
+    const { store } = await drawOpen();
+    await screen.findByTestId('drawer-user-name');
     sandbox.reply({ method: 'POST', path: 'user/profile', times: 1, ...fault });
     act(() => {
       store.dispatch(updateProfileListeners());
@@ -194,8 +197,14 @@ describe('the user band', () => {
 
 describe('the carbon indicator', () => {
   it('shows 0 Kg until the total arrives, then the value as sent', async () => {
-    sandbox.state.carbonTotals[0].value = 3.75;
-    draw();
+    sandbox.reply({
+      method: 'GET',
+      path: 'carbon/total',
+      status: 200,
+      body: { data: { value: 3.75 } },
+      delayMs: 300,
+    });
+    await drawOpen();
     expect(carbonValue()).toHaveTextContent('0 Kg');
     await waitFor(() => expect(carbonValue()).toHaveTextContent('3.75 Kg'));
     expect(requestsTo('carbon/total')).toHaveLength(1);
@@ -207,7 +216,7 @@ describe('the carbon indicator', () => {
     ['a dropped connection', { network: true }, 'No pudimos cargar tu indicador de carbono.'],
   ])('after %s keeps 0 Kg and says why', async (_case, fault, message) => {
     sandbox.reply({ method: 'GET', path: 'carbon/total', ...fault });
-    draw();
+    await drawOpen();
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     expect(alerts.mock.calls[0][0]).toBe(CARBON_ALERT_TITLE);
     expect(alerts.mock.calls[0][1]).toEqual(expect.stringMatching(message));
@@ -274,9 +283,12 @@ describe('the menu rows', () => {
     expect(events).not.toHaveBeenCalled();
   });
 
-  it('lists the rows in order, the version line last, reachable only while open', async () => {
+  it('lists the rows in order, the version line last, drawn only while open', async () => {
     const { ref } = draw();
-    expect(screen.queryByLabelText('drawer-menu-coupons')).toBeNull();
+    await waitFor(() => expect(requestsTo('carbon/total')).toHaveLength(1));
+    expect(
+      screen.queryByLabelText('drawer-menu-coupons', { includeHiddenElements: true }),
+    ).toBeNull();
     await openDrawer(ref);
     const titles = [
       'Cupones de descuento',
