@@ -15,6 +15,8 @@ const WIDE_JOURNEYS = [
   'force-update',
   'saved-addresses',
   'current-address',
+  'drawer',
+  'store-home',
   'settings-keys',
   'recovery',
 ];

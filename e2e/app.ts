@@ -29,7 +29,7 @@ export function credentialsLeft(storage: Record<string, string>): string[] {
 }
 
 export const startScreen = (page: Page) => page.getByTestId('btn-ingresar-top');
-export const storeHome = (page: Page) => page.getByTestId('store-home-title');
+export const storeHome = (page: Page) => page.getByTestId('store-home');
 
 /**
  * Opens the start screen as a returning user who accepted the terms long ago. Seeded once per

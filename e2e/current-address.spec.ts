@@ -11,7 +11,7 @@ const APOQUINDO = 'Av. Apoquindo 3000, Las Condes';
 const MANUEL_MONTT = PLACES.find((p) => p.place_id === 'sandbox-place-manuel-montt-1220')!;
 const MANUEL_MONTT_ADDRESS = `${MANUEL_MONTT.main_text}, ${MANUEL_MONTT.secondary_text}`;
 
-const addressBar = (page: Page) => page.getByTestId('store-home-address');
+const addressBar = (page: Page) => page.getByTestId('finder_address_top_change');
 const choice = (page: Page, address: string) =>
   page.getByRole('radio', { name: `Elegir ${address}`, exact: true });
 
@@ -119,14 +119,14 @@ test('a choice the service does not take goes back silently; the address stays',
 });
 
 for (const body of [{ data: null }, { data: 'x' }, []]) {
-  test(`an address list answered ${JSON.stringify(body)} is a failure, not "no address"`, async ({
+  test(`an address list answered ${JSON.stringify(body)} leaves the address unchosen`, async ({
     page,
     sandbox,
   }) => {
     sandbox.reply({ method: 'POST', path: 'user/address', body });
     await page.reload();
-    await expect(addressBar(page)).toContainText('No pudimos cargar tu dirección');
-    await expect(addressBar(page)).not.toContainText('Aún no tienes una dirección guardada');
+    await expect(storeHome(page)).toBeVisible();
+    await expect(addressBar(page)).toContainText('Selecciona una dirección');
     await expectAccessible(page, 'lista-ilegible');
   });
 }

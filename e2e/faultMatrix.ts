@@ -12,6 +12,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { ReplyInput } from '../sandbox/control';
 import type { Sandbox } from '../sandbox/app';
 import { PLACES } from '../sandbox/areas/maps';
+import { SAMPLE_USER_ID } from '../sandbox/seed';
+import { STORES_BOUGHT_FROM, storeByKey } from '../sandbox/storeCatalogue';
 import { DEVICE_CODE_EMAIL, DEVICE_CODE_PASSWORD } from '../sandbox/app';
 import {
   SAMPLE_EMAIL,
@@ -116,7 +118,22 @@ export const positionOptions = {
 const alertWith = (page: Page, title: string, message: string) =>
   alertDialog(page, title).filter({ hasText: message });
 
-const addressBar = (page: Page) => page.getByTestId('store-home-address');
+const STORE_HOME_SILENT =
+  '"Every load of this Part fails silently: nothing is shown to the user, and the screen keeps what it had."';
+
+/** The sample account's open cart: two lines of a store it bought from. */
+function withCart(sandbox: Ctx['sandbox']): void {
+  const store = storeByKey(STORES_BOUGHT_FROM[SAMPLE_USER_ID][0])!;
+  sandbox.state.carts.push({
+    id: 900,
+    userId: SAMPLE_USER_ID,
+    commerce: store.commerce,
+    store: store.store,
+    lines: store.products.slice(0, 2).map((p, i) => ({ id: i + 1, productId: p.id, quantity: 1 })),
+  });
+}
+
+const addressBar = (page: Page) => page.getByTestId('finder_address_top_change');
 const pickerChoice = (page: Page, address: string) =>
   page.getByRole('radio', { name: `Elegir ${address}`, exact: true });
 const savedRow = (page: Page, address: string) => page.getByTestId(`address: ${address}`);
@@ -414,18 +431,8 @@ export const OPERATIONS: readonly Operation[] = [
     name: 'dirección del inicio',
     method: 'POST',
     path: 'user/address',
-    reach: ({ page, baseURL }) => seedSession(page, baseURL),
-    trigger: async ({ page }) => {
-      await page.goto('/');
-      await expect(storeHome(page)).toBeVisible();
-    },
-    success: (page) => addressBar(page).getByText(PROVIDENCIA),
-    failure: (page) => addressBar(page).getByText('No pudimos cargar tu dirección'),
-  },
-  {
-    name: 'bolsillos del inicio',
-    method: 'GET',
-    path: 'wallet/all',
+    // The carousels read the selected address on their own.
+    every: true,
     reach: ({ page, baseURL }) => seedSession(page, baseURL),
     trigger: async ({ page }) => {
       await page.goto('/');
@@ -434,8 +441,26 @@ export const OPERATIONS: readonly Operation[] = [
     silent: {
       faults: 'all',
       reason:
-        '"The wallet request fails: the failure is logged, and the flag, the stored value and the tab stay as they were."',
-      shows: storeHome,
+        '"Every load of this Part fails silently: nothing is shown to the user, and the screen keeps what it had."',
+      shows: (page) => addressBar(page).getByText('Selecciona una dirección'),
+    },
+  },
+  {
+    name: 'bolsillos del inicio',
+    method: 'GET',
+    path: 'wallet/all',
+    // The home switch and the store home's wallet check both read them.
+    every: true,
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/');
+      await expect(storeHome(page)).toBeVisible();
+    },
+    silent: {
+      faults: 'all',
+      reason:
+        '"The wallet request fails: the failure is logged, and the flag, the stored value and the tab stay as they were." and "the wallet check turns its failure into the activate-pocket prompt"',
+      shows: (page) => page.getByText('Activar bolsillo'),
     },
   },
   {
@@ -452,6 +477,94 @@ export const OPERATIONS: readonly Operation[] = [
       reason: '"The pending-review request fails: the failure is logged and nothing is shown."',
       shows: storeHome,
     },
+  },
+  {
+    name: 'comercios comprados del inicio',
+    method: 'GET',
+    path: 'favorite',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/');
+      await expect(storeHome(page)).toBeVisible();
+    },
+    silent: { faults: 'all', reason: STORE_HOME_SILENT, shows: storeHome },
+  },
+  {
+    name: 'carro del inicio',
+    method: 'POST',
+    path: 'commerce/stores/cart/return',
+    // Rebuilt when the address is cleared and again when it arrives.
+    every: true,
+    reach: async ({ page, baseURL, sandbox }) => {
+      withCart(sandbox);
+      await seedSession(page, baseURL);
+    },
+    trigger: async ({ page }) => {
+      await page.goto('/');
+      await expect(storeHome(page)).toBeVisible();
+    },
+    silent: { faults: 'all', reason: STORE_HOME_SILENT, shows: storeHome },
+  },
+  {
+    name: 'local del carro del inicio',
+    method: 'GET',
+    path: 'commerce/stores/show/auth/*',
+    every: true,
+    reach: async ({ page, baseURL, sandbox }) => {
+      withCart(sandbox);
+      await seedSession(page, baseURL);
+    },
+    trigger: async ({ page }) => {
+      await page.goto('/');
+      await expect(storeHome(page)).toBeVisible();
+    },
+    silent: { faults: 'all', reason: STORE_HOME_SILENT, shows: storeHome },
+  },
+  {
+    name: 'código de segundo ingreso',
+    method: 'GET',
+    path: 'login/code',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/');
+      await expect(storeHome(page)).toBeVisible();
+    },
+    silent: {
+      faults: 'all',
+      reason:
+        '"All tasks fail silently: a failed token check, code check, device registration or position request shows nothing"',
+      shows: storeHome,
+    },
+  },
+  {
+    name: 'perfil del menú lateral',
+    method: 'POST',
+    path: 'user/profile',
+    // The store home reads it too.
+    every: true,
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/');
+      await expect(storeHome(page)).toBeVisible();
+    },
+    silent: {
+      faults: 'all',
+      reason:
+        '"The profile request fails, or its reply has no `data`: nothing is shown and the values already on screen stay."',
+      shows: storeHome,
+    },
+  },
+  {
+    // The panel loads with the frame, closed: the alert is what the user sees.
+    name: 'indicador de carbono del menú lateral',
+    method: 'GET',
+    path: 'carbon/total',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/');
+      await expect(storeHome(page)).toBeVisible();
+    },
+    failure: (page) => alertDialog(page, 'error response api carbon'),
   },
   {
     name: 'lista del selector de dirección',

@@ -75,7 +75,7 @@ test('"Usar mi ubicación actual" of the picker closes the sheet and opens it to
   sandbox,
 }) => {
   await signIn(page);
-  await page.getByTestId('store-home-address').click();
+  await page.getByTestId('finder_address_top_change').click();
   await page.getByTestId('add-address-button').click();
   await page.getByTestId('usar-mi-ubicacion').click();
   await expect(page.getByTestId('usar-mi-ubicacion')).toHaveCount(0);

@@ -5,6 +5,7 @@ import { Hono } from 'hono';
 import { addressArea } from './areas/address';
 import { authArea } from './areas/auth';
 import { cartArea } from './areas/cart';
+import { carbonArea } from './areas/carbon';
 import { deviceArea } from './areas/device';
 import { MAPS_BASE, mapsArea } from './areas/maps';
 import { profileArea } from './areas/profile';
@@ -77,6 +78,7 @@ const API_AREAS = [
   reviewsArea,
   storesArea,
   cartArea,
+  carbonArea,
 ];
 
 export type Sandbox = {

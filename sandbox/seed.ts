@@ -191,6 +191,7 @@ export function buildSeed(): SandboxState {
       },
     ],
     pendingReviews: [],
+    carbonTotals: [{ users_id: SAMPLE_USER_ID, value: 12.5 }],
     tokens: {},
     codes: [],
     resets: [],

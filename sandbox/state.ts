@@ -88,6 +88,9 @@ export type AddressRecord = {
   region: string;
 };
 
+/** The carbon footprint an account's purchases have avoided, in kg. */
+export type CarbonTotal = { users_id: number; value: number };
+
 export type PendingReview = { id: number; users_id: number; link: string; typeReview: string };
 
 export type TokenRecord = {
@@ -151,6 +154,7 @@ export type SandboxState = {
   pendingReviews: PendingReview[];
   /** At most one open cart per user; none in the seed. */
   carts: ServerCartRecord[];
+  carbonTotals: CarbonTotal[];
   /** Issued tokens by digest. */
   tokens: Record<string, TokenRecord>;
   codes: LiveCode[];

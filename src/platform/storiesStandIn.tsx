@@ -87,7 +87,12 @@ export function StoriesStrip({
             accessibilityLabel={story.title}
             testID={`story-${story.id}`}
           >
-            <Image source={{ uri: story.thumbnail }} style={styles.thumb} contentFit="cover" />
+            <Image
+              source={{ uri: story.thumbnail }}
+              style={styles.thumb}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
             <TypedText type="small" numberOfLines={2} style={styles.caption}>
               {story.title}
             </TypedText>

@@ -79,3 +79,18 @@ type DeclaredRoot = ReactNavigation.RootParamList;
  * for the areas' root entries: each area adds its root routes to that declaration.
  */
 export type RootParamList = { [K in keyof DeclaredRoot]: DeclaredRoot[K] };
+
+/**
+ * The entries in the navigator's own route order (the keys of its options table): the areas'
+ * lists are composed in any order, the navigator lists its routes as it decides.
+ */
+export function inRouteOrder<P extends ParamListBase, O>(
+  entries: readonly ScreenEntry<P, O>[],
+  order: readonly (keyof P & string)[],
+): ScreenEntry<P, O>[] {
+  const rank = (name: string) => {
+    const at = order.indexOf(name);
+    return at === -1 ? order.length : at;
+  };
+  return [...entries].sort((a, b) => rank(a.name) - rank(b.name));
+}

@@ -1,42 +1,49 @@
-// The side drawer of the signed-in frame; its first route is the store home.
-import { StyleSheet, View } from 'react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { drawScreens } from '@/app/navigation/screens';
-import Colors from '@/components/theme/Colors';
+// The side drawer of the signed-in frame; its first route is the store home, its panel the menu.
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { drawScreens, inRouteOrder } from '@/app/navigation/screens';
 import { addressRoutes } from '@/screens/addresses/routes';
 import { configurationRoutes } from '@/screens/configuration/routes';
+import { DrawerContentComponent } from './drawer/DrawerContentComponent';
+import { DrawerScene } from './drawer/DrawerScene';
 import { drawerOptions } from './routeOptions';
 import { homeRoutes, type DrawerParamList } from './routes';
+import { useTabBarClearance } from './tabBarClearance';
 
 export const Drawer = createDrawerNavigator<DrawerParamList>();
-
-/** Stands in for the menu panel until it lands; nothing opens the drawer meanwhile. */
-function DrawerPanel() {
-  return <View style={styles.panel} testID="drawer-panel" />;
-}
 
 // Mounted even when a link opens another drawer route first: only the store home lifts the
 // first-entry overlay.
 const options = { ...drawerOptions, Home: { ...drawerOptions.Home, lazy: false } };
 
-const drawerScreens = [
-  ...homeRoutes.drawer,
-  ...addressRoutes.drawer,
-  ...configurationRoutes.drawer,
-];
+const ROUTE_ORDER = Object.keys(drawerOptions) as (keyof DrawerParamList)[];
+
+const drawerScreens = inRouteOrder(
+  [...homeRoutes.drawer, ...addressRoutes.drawer, ...configurationRoutes.drawer],
+  ROUTE_ORDER,
+);
+
+const panel = (props: DrawerContentComponentProps) => <DrawerContentComponent {...props} />;
 
 export function DrawerStack() {
+  // The tab bar lies over the frame's foot: the dimmed backdrop that closes the panel ends
+  // above it, so the backdrop never reaches under the bar.
+  const clearance = useTabBarClearance();
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      drawerContent={() => <DrawerPanel />}
-      screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: false }}
+      drawerContent={panel}
+      screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
+      screenOptions={{
+        headerShown: false,
+        // The panel slides in over the screen, which stays in place.
+        drawerType: 'front',
+        overlayAccessibilityLabel: 'Cerrar menú',
+        overlayStyle: clearance > 0 ? { bottom: clearance } : undefined,
+      }}
     >
       {drawScreens(Drawer.Screen, drawerScreens, options)}
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: Colors.white } });
 
 export default DrawerStack;

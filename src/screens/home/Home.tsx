@@ -3,14 +3,13 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { AuthContext } from '@/app/AuthContext';
-import { FilterContext, type FilterGroup } from '@/app/holders/FilterContext';
+import { FilterContext, type FilterGroup, type FilterState } from '@/app/holders/FilterContext';
 import type { DrawerStackScreenProps } from './routes';
-import { useLogOutOnInvalidToken } from '@/app/session/useLogOutOnInvalidToken';
 import { isOpenableLink, openURL } from '@/platform/linking';
 import { getReviewsPending } from '@/services/ReviewService';
 import { walletsAsync } from '@/services/WalletService';
 import { setItemToStorage } from '@/services/storage';
-import { HomeStoresScreen } from './HomeStoresScreen';
+import { HomeStoresScreen } from './storeHome/HomeStoresScreen';
 import { logFailure } from '@/platform/log';
 
 /** The store-finder groups a link may name; the app defines none yet. */
@@ -34,12 +33,22 @@ export function firstPendingLink(reply: unknown): string | null {
   return isOpenableLink(link) ? link : null;
 }
 
+export type HomeChoice =
+  { screen: 'stores' } | { screen: 'finder'; section: FilterGroup; sub: string | undefined };
+
+/** The store home, unless the filter holds a group: then the store finder on that group. */
+export function homeChoice(filter: FilterState | undefined): HomeChoice {
+  const section = filter?.screenStart;
+  const id = section?.id;
+  if (!section || id === undefined || id === null || id === '') return { screen: 'stores' };
+  return { screen: 'finder', section, sub: filter.screenFilter.filter };
+}
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
 export function Home({ route }: DrawerStackScreenProps<'Home'>) {
-  useLogOutOnInvalidToken();
   const auth = useContext(AuthContext);
   const filterHolder = useContext(FilterContext);
   const update = filterHolder?.update;
@@ -87,7 +96,8 @@ export function Home({ route }: DrawerStackScreenProps<'Home'>) {
     }, []),
   );
 
-  // The store finder takes over while a filter group is held; it comes with its own screen.
+  // The store finder takes over while a filter group is held (`homeChoice`); until its screen
+  // lands, and with no group defined, the store home shows.
   return <HomeStoresScreen />;
 }
 

@@ -1,7 +1,7 @@
 // The "Locales" tab's stack: the drawer first, then the signed-in screens as they land.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
-import { drawScreens, screensFor } from '@/app/navigation/screens';
+import { drawScreens, inRouteOrder, screensFor } from '@/app/navigation/screens';
 import { addressRoutes } from '@/screens/addresses/routes';
 import { DrawerStack } from './DrawerStack';
 import { homeStackOptions } from './routeOptions';
@@ -11,7 +11,10 @@ const Stack = createAppStackNavigator<HomeStackParamList>();
 
 // The drawer is the frame itself and loads with it.
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
-const homeStackScreens = [homeStack('Inicio', DrawerStack), ...addressRoutes.homeStack];
+const homeStackScreens = inRouteOrder(
+  [homeStack('Inicio', DrawerStack), ...addressRoutes.homeStack],
+  Object.keys(homeStackOptions) as (keyof HomeStackParamList)[],
+);
 
 export function HomeStackNavigator() {
   return (

@@ -1,28 +1,26 @@
-// The signed-in frame's bottom tabs: "Locales" always, "Casino" for holders of a casino pocket.
+// The signed-in frame's bottom tabs: "Locales" always, "Casino" for holders of a casino pocket,
+// then "Pagar".
 import { useContext, useEffect, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainerRefContext, NavigationRouteContext } from '@react-navigation/native';
 import { AuthContext } from '@/app/AuthContext';
 import { FilterContext } from '@/app/holders/FilterContext';
+import { drawScreens, type RouteOptions } from '@/app/navigation/screens';
 import Colors from '@/components/theme/Colors';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { CasinoStack } from './CasinoStack';
-import { homeRoutes, type HomeTabParamList } from './routes';
+import { homeRoutes, type HomeTabParamList, type TabOptions, type TabOptionsArgs } from './routes';
 import { TabBarShown } from './tabBarClearance';
 import {
   TAB_BAR_STYLE,
   getOptionsCasino,
   getOptionsHome,
+  getOptionsPay,
   isTabBarShown,
   type TabRoute,
 } from './tabOptions';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-type OptionsArgs = {
-  route: { key: string; name: string };
-  navigation: { getState(): { routes: readonly { key: string }[] } };
-};
 
 type HeldRoute = { key?: string; name: string; state?: HeldState };
 type HeldState = { index?: number; routes: readonly HeldRoute[] };
@@ -60,7 +58,7 @@ function useHeldTabState(): HeldState | undefined {
  * The tab route with its nested state: the route handed to `options` comes without it; the
  * container's state carries it, else the navigator's own.
  */
-function tabRoute({ route, navigation }: OptionsArgs, tabs: HeldState | undefined): TabRoute {
+function tabRoute({ route, navigation }: TabOptionsArgs, tabs: HeldState | undefined): TabRoute {
   const fromContainer = tabs?.routes.find((r) => r.key === route.key);
   if (fromContainer?.state) return fromContainer;
   const held = navigation.getState().routes.find((r) => r.key === route.key);
@@ -72,6 +70,9 @@ export function HomeTabNavigation() {
   const auth = useContext(AuthContext);
   const filter = useContext(FilterContext);
   const showCasino = auth?.userInfo?.hasCasino === true && homeRoutes.casinoStack.length > 0;
+  const laterTabs: RouteOptions<HomeTabParamList, TabOptions> = {
+    Pagar: (args) => getOptionsPay(tabRoute(args, held)),
+  };
 
   return (
     <Tab.Navigator
@@ -101,6 +102,7 @@ export function HomeTabNavigation() {
           options={(args) => getOptionsCasino(tabRoute(args, held))}
         />
       ) : null}
+      {drawScreens(Tab.Screen, homeRoutes.tabs, laterTabs)}
     </Tab.Navigator>
   );
 }

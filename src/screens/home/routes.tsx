@@ -5,7 +5,10 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  BottomTabNavigationOptions,
+  BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions, DrawerScreenProps } from '@react-navigation/drawer';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { screensFor, type ScreenEntry, type RootParamList } from '@/app/navigation/screens';
@@ -192,6 +195,15 @@ export type PaymentStackScreenProps<T extends keyof PaymentStackParamList> = Com
   HomeTabScreenProps<'Pagar'>
 >;
 
+/** What a tab's options are built from: its route, whose nested state the bar follows. */
+export type TabOptionsArgs = {
+  route: { key: string; name: string };
+  navigation: { getState(): { routes: readonly { key: string }[] } };
+};
+
+/** A tab's options, built from its route each time the navigation state changes. */
+export type TabOptions = (args: TabOptionsArgs) => BottomTabNavigationOptions;
+
 // ---------------------------------------------------------------------------------------------
 // Registrations
 
@@ -204,6 +216,9 @@ const HomeStackNavigator = lazyScreen(() =>
 /** "QrPayScreen" (initial, header hidden) and "PaymentMadeScreen" join as the payment screens
  * land; the tab is offered only once this list has its first route. */
 const casinoStack: readonly ScreenEntry<CasinoStackParamList, StackNavigationOptions>[] = [];
+
+/** The tabs after "Locales" and "Casino": "Pagar" joins with the payment stack. */
+const tabs: readonly ScreenEntry<HomeTabParamList, TabOptions>[] = [];
 
 const root = screensFor<RootParamList, StackNavigationOptions>();
 const onBoarding = screensFor<OnBoardingAddressStackParamList, StackNavigationOptions>();
@@ -224,4 +239,5 @@ export const homeRoutes = {
     ),
   ],
   casinoStack,
+  tabs,
 };

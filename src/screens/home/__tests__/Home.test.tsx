@@ -4,22 +4,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue, type UserInfo } from '@/app/AuthContext';
-import { FilterContext, type FilterContextValue } from '@/app/holders/FilterContext';
+import {
+  FilterContext,
+  FilterProvider,
+  type FilterContextValue,
+  type FilterState,
+} from '@/app/holders/FilterContext';
 import { getReviewsPending } from '@/services/ReviewService';
 import { walletsAsync } from '@/services/WalletService';
 import { setItemToStorage } from '@/services/storage';
 import { openURL } from '@/platform/linking';
-import { Home } from '../Home';
+import { Home, homeChoice } from '../Home';
 
 jest.mock('@/services/ReviewService', () => ({ getReviewsPending: jest.fn() }));
 jest.mock('@/services/WalletService', () => ({ walletsAsync: jest.fn() }));
 jest.mock('@/services/storage', () => ({ setItemToStorage: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/app/session/useLogOutOnInvalidToken', () => ({ useLogOutOnInvalidToken: jest.fn() }));
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual<typeof import('@/platform/linking')>('@/platform/linking'),
   openURL: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../HomeStoresScreen', () => {
+jest.mock('../storeHome/HomeStoresScreen', () => {
   const { Pressable: MockPressable, Text: MockText } =
     jest.requireActual<typeof import('react-native')>('react-native');
   const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
@@ -181,4 +185,60 @@ describe('pending review', () => {
     expect(await screen.findByText('inicio-locales')).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
   });
+});
+
+describe('the link "auth/home/:filter?/:sub?"', () => {
+  function FilterShown() {
+    const held = React.useContext(FilterContext);
+    return <Text testID="filter-state">{JSON.stringify(held?.filter)}</Text>;
+  }
+
+  it('writes the sub-filter into the app-wide filter, which keeps the store home', async () => {
+    const auth = { userInfo: {}, saveUserInfo: jest.fn() } as unknown as AuthContextValue;
+    render(
+      <AuthContext.Provider value={auth}>
+        <FilterProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="Home"
+                component={Home as React.ComponentType<object>}
+                initialParams={{ filter: '7', sub: 'pizza|sushi' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <FilterShown />
+        </FilterProvider>
+      </AuthContext.Provider>,
+    );
+    await screen.findByText('inicio-locales');
+    await waitFor(() =>
+      expect(screen.getByTestId('filter-state')).toHaveTextContent(
+        JSON.stringify({ screenStart: {}, screenFilter: { filter: 'pizza|sushi' } }),
+      ),
+    );
+  });
+});
+
+it.each<[string, FilterState | undefined, ReturnType<typeof homeChoice>]>([
+  ['no filter holder', undefined, { screen: 'stores' }],
+  ['the empty filter', { screenStart: {}, screenFilter: {} }, { screen: 'stores' }],
+  [
+    'a sub-filter without a group',
+    { screenStart: {}, screenFilter: { filter: 'pizza' } },
+    { screen: 'stores' },
+  ],
+  ['a group with an empty id', { screenStart: { id: '' }, screenFilter: {} }, { screen: 'stores' }],
+  [
+    'a group and a sub-filter',
+    { screenStart: { id: 3, name: 'Sushi' }, screenFilter: { filter: 'rolls' } },
+    { screen: 'finder', section: { id: 3, name: 'Sushi' }, sub: 'rolls' },
+  ],
+  [
+    'a group alone',
+    { screenStart: { id: '3' }, screenFilter: {} },
+    { screen: 'finder', section: { id: '3' }, sub: undefined },
+  ],
+])('with %s Home chooses %j', (_case, filter, choice) => {
+  expect(homeChoice(filter)).toEqual(choice);
 });

@@ -33,6 +33,8 @@ function mockProbeScreen(name: string) {
   };
 }
 
+// The panel's own loads are tried in its tests.
+jest.mock('../drawer/DrawerContentComponent', () => ({ DrawerContentComponent: () => null }));
 jest.mock('@/screens/home/Home', () => ({
   __esModule: true,
   default: mockProbeScreen('inicio-locales'),
