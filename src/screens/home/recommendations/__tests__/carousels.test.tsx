@@ -129,23 +129,24 @@ describe.each(CAROUSELS)('%s carousel', (_name, Carousel, title, list) => {
 
   it('ignores an answer that arrives after a newer request for the same carousel', async () => {
     const late = [{ commerceName: 'Tarde', distance: '1', deeplink: 'auth/commerce/1/1' }];
-    sandbox.reply({ method: 'GET', path: path(list, 'inStore'), body: late, delayMs: 80 });
+    sandbox.reply({ method: 'GET', path: path(list, 'inStore'), body: late, delayMs: 600 });
     const view = show(Carousel, 'inStore');
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     sandbox.reply({ method: 'GET', path: path(list, 'online'), body: [] });
     view.setType('online');
     await waitFor(() => expect(listRequests()).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await act(() => new Promise((r) => setTimeout(r, 800)));
     expectEmpty(title);
     expect(view.onFailed.mock.calls).toEqual([[false]]);
   });
 
   it('changes nothing when its answer arrives after it has gone', async () => {
-    sandbox.reply({ method: 'GET', path: path(list, 'online'), delayMs: 50, status: 500 });
+    // Long enough that a busy machine still unmounts first.
+    sandbox.reply({ method: 'GET', path: path(list, 'online'), delayMs: 600, status: 500 });
     const view = show(Carousel, 'online');
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     view.unmount();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await act(() => new Promise((r) => setTimeout(r, 800)));
     expect(view.onFailed).not.toHaveBeenCalled();
   });
 });
