@@ -54,7 +54,7 @@ export function pressCard(
 
 const styles = StyleSheet.create({
   frame: { marginTop: 24 },
-  // The screen that shows the carousel gives it its side margins.
-  title: { marginBottom: 12 },
-  row: { paddingBottom: 4 },
+  // The screen's side margin; the cards scroll from it to the screen's edge.
+  title: { marginBottom: 12, marginHorizontal: 20 },
+  row: { paddingBottom: 4, paddingHorizontal: 20 },
 });

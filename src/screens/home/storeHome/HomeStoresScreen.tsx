@@ -356,7 +356,7 @@ export function HomeStoresScreen() {
         />
         {anyFailed ? (
           <View style={styles.bought}>
-            <Heading size="h6" style={styles.section}>
+            <Heading size="h6" style={styles.boughtTitle}>
               Vuelve a comprar en
             </Heading>
             {bought.map((store, index) => (
@@ -416,8 +416,9 @@ const styles = StyleSheet.create({
   promoButton: { marginHorizontal: 20, marginVertical: 12, height: 80 },
   promoText: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
   promoTitle: { color: Colors.white },
+  boughtTitle: { marginTop: 16, color: Colors.neutral.gray900 },
   section: { marginHorizontal: 20, marginTop: 16, marginBottom: 8, color: Colors.neutral.gray900 },
-  bought: { paddingHorizontal: 20 },
+  bought: { paddingHorizontal: 20, gap: 12 },
   errorBanner: { alignSelf: 'center', width: 317, height: 86, marginTop: 8 },
   errorText: {
     position: 'absolute',

@@ -1,4 +1,5 @@
 // The prompt for a user without pockets: activate one now, or later.
+import Colors from '@/components/theme/Colors';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
@@ -39,6 +40,7 @@ export function ActivateWalletModal({ show, onDismiss, onActivate }: ActivateWal
           type="text"
           size="medium"
           style={styles.button}
+          textStyle={styles.textButton}
           onPress={onDismiss}
           testId="dismiss-button"
           accessibilityLabel="dismiss-button"
@@ -67,6 +69,8 @@ const styles = StyleSheet.create({
   text: { marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 24 },
   button: { flex: 1, marginHorizontal: 4 },
+  // A text button's label is white unless its screen colours it.
+  textButton: { color: Colors.primary },
 });
 
 export default ActivateWalletModal;
