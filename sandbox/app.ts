@@ -13,7 +13,7 @@ import { propertyArea } from './areas/property';
 import {
   createRecommendationsArea,
   RECOMMENDATION_BASE,
-  RECOMMENDATION_SEED,
+  catalogueRecommendations,
 } from './areas/recommendations';
 import { reviewsArea } from './areas/reviews';
 import { STORIES_BASE, storiesArea } from './areas/stories';
@@ -22,6 +22,7 @@ import { systemArea } from './areas/system';
 import { tagsArea } from './areas/tags';
 import { walletArea } from './areas/wallet';
 import { assetArea } from './assets';
+import { STORE_CATALOGUE } from './storeCatalogue';
 import {
   changeSession,
   controlArea,
@@ -110,7 +111,10 @@ export function createSandbox(): Sandbox {
   app.route(API_BASE, api);
   app.route(MAPS_BASE, mapsArea(state));
   app.route(STORIES_BASE, storiesArea());
-  app.route(RECOMMENDATION_BASE, createRecommendationsArea(RECOMMENDATION_SEED)(state));
+  app.route(
+    RECOMMENDATION_BASE,
+    createRecommendationsArea(catalogueRecommendations(STORE_CATALOGUE))(state),
+  );
   app.route('/', assetArea());
   app.route('/', storeLogoArea());
   app.route('/__sandbox', controlArea(state));

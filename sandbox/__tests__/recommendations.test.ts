@@ -5,10 +5,12 @@ import {
   createRecommendationsArea,
   NO_LIST_MESSAGE,
   RECOMMENDATION_BASE,
+  RECOMMENDATION_LISTS,
   RECOMMENDATION_SEED,
   type RecommendationSeed,
 } from '../areas/recommendations';
 import type { SandboxEnv } from '../http';
+import { storeByKey } from '../storeCatalogue';
 import { BASE, call, login } from './helpers';
 
 let sandbox: Sandbox;
@@ -46,7 +48,29 @@ async function list(
 
 const names = (cards: Card[]) => cards.map((c) => c.commerceName);
 
-describe('the default catalogue, for the seed address in Providencia', () => {
+/** The twelve stores of the area's own seed, under the sandbox's state. */
+const serveSeed = (r: Request) => {
+  const app = new Hono<SandboxEnv>();
+  app.route(RECOMMENDATION_BASE, createRecommendationsArea(RECOMMENDATION_SEED)(sandbox.state));
+  return app.fetch(r);
+};
+const fromSeed = (path: string) => list(path, undefined, undefined, serveSeed);
+
+describe('the sandbox, fed from the shared store catalogue', () => {
+  it('lists catalogue stores only, in every list but one', async () => {
+    const replies = await Promise.all(Object.keys(RECOMMENDATION_LISTS).map((path) => list(path)));
+    expect(replies.map((r) => r.status)).toEqual(replies.map(() => 200));
+    const cards = replies.flatMap((r) => r.json as Card[]);
+    // No new store near the seed address sells online.
+    expect(replies.filter((r) => (r.json as Card[]).length === 0)).toHaveLength(1);
+    for (const card of cards) {
+      const [, commerce, store] = /^auth\/commerce\/(\w+)\/(\w+)$/.exec(String(card.deeplink))!;
+      expect(storeByKey(`${commerce}${store}`)).toBeDefined();
+    }
+  });
+});
+
+describe('the seed of twelve, for the seed address in Providencia', () => {
   it.each([
     ['stores/new-online/', ['Sushi Nami', 'Verde Bowl', 'Heladería Polar']],
     [
@@ -85,17 +109,19 @@ describe('the default catalogue, for the seed address in Providencia', () => {
       ],
     ],
   ])('%s lists %j', async (path, expected) => {
-    const { status, json } = await list(path);
+    const { status, json } = await fromSeed(path);
     expect(status).toBe(200);
     expect(names(json)).toEqual(expected);
   });
 
   it('the same path answers with or without its trailing slash', async () => {
-    expect((await list('stores/new-online')).json).toEqual((await list('stores/new-online/')).json);
+    expect((await fromSeed('stores/new-online')).json).toEqual(
+      (await fromSeed('stores/new-online/')).json,
+    );
   });
 
   it('gives each list its card shape, with the store’s link', async () => {
-    const [highlight] = (await list('stores/highlight-online/')).json as Card[];
+    const [highlight] = (await fromSeed('stores/highlight-online/')).json as Card[];
     expect(highlight).toEqual({
       highlightImage: `${BASE}/app-customer/assets/images/highlights/heladeria-polar.png`,
       logo: `${BASE}/app-customer/assets/logos/heladeria-polar.png`,
@@ -107,7 +133,7 @@ describe('the default catalogue, for the seed address in Providencia', () => {
       deliveryTime: '15 a 20 minutos',
       deeplink: 'auth/commerce/10012/001',
     });
-    const promotions = (await list('stores/promotion-online/')).json as Card[];
+    const promotions = (await fromSeed('stores/promotion-online/')).json as Card[];
     expect(promotions[0]).toEqual({
       backgroundColor: '#EB0012',
       commerceName: 'Pizzería Roma',
@@ -121,7 +147,7 @@ describe('the default catalogue, for the seed address in Providencia', () => {
     expect(promotions.find((c) => c.commerceName === 'Verde Bowl')?.backgroundColor).toMatch(
       /^#[0-9A-F]{6}$/,
     );
-    const fresh = (await list('stores/new-in-store/')).json as Card[];
+    const fresh = (await fromSeed('stores/new-in-store/')).json as Card[];
     expect(fresh.find((c) => c.commerceName === 'Café Andes')).toEqual({
       commerceName: 'Café Andes',
       commerceLogo: `${BASE}/app-customer/assets/logos/cafe-andes.png`,

@@ -327,7 +327,13 @@ describe('store logos', () => {
     expect(reply.json).toContain('<title>Pizzería Roma</title>');
   });
 
-  it('answer 404 for a file that names no commerce', async () => {
-    expect((await call(sandbox, 'GET', '/commerces/nadie.svg')).status).toBe(404);
+  it.each([
+    ['/commerces/nadie.svg', 404],
+    ['/commerces/CV102/001/logo.png', 200],
+    ['/commerces/CV102/999/logo.png', 404],
+  ])('%s answers %d, by file or by the store key the highlight cards use', async (path, status) => {
+    const reply = await call(sandbox, 'GET', path);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.json).toContain('<title>Pizzería Roma</title>');
   });
 });

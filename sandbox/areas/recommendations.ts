@@ -9,6 +9,7 @@ import { Hono } from 'hono';
 
 import { absolute, resolveToken, type SandboxContext, type SandboxEnv } from '../http';
 import type { SandboxState } from '../state';
+import { distanceKm, type CatalogueStore } from '../storeCatalogue';
 import { traffic } from '../traffic';
 
 export const RECOMMENDATION_BASE = '/recommendation';
@@ -472,4 +473,36 @@ export function createRecommendationsArea(
     area.get('/stores/:list/', answerList);
     return area;
   };
+}
+
+/** How near another commune's stores must be for a store to serve that commune's addresses. */
+const SERVED_WITHIN_KM = 5;
+
+/** The shared store catalogue as the recommendation service's stores. */
+export function catalogueRecommendations(stores: readonly CatalogueStore[]): RecommendationSeed[] {
+  return stores.map((store) => ({
+    commerce: store.commerce,
+    store: store.store,
+    name: store.name,
+    logo: store.logo,
+    tags: store.tags,
+    isEco: store.isEco,
+    isNew: store.isNew,
+    hasPromotion: store.hasPromotions,
+    rating: { stars: store.rating, count: store.surveys },
+    delivery: store.delivery ? { price: store.deliveryPrice, time: store.deliveryTime } : null,
+    pickUp: store.withdrawal,
+    inStore: store.consumeStore,
+    online: store.isPantrix,
+    saleProduct: store.saveProduct,
+    communes: [
+      ...new Set([
+        store.commune,
+        ...stores
+          .filter((other) => distanceKm(store, other) <= SERVED_WITHIN_KM)
+          .map((other) => other.commune),
+      ]),
+    ],
+    position: { latitude: store.latitude, longitude: store.longitude },
+  }));
 }

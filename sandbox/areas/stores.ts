@@ -197,17 +197,25 @@ export function storeLogoSvg(store: CatalogueStore): string {
 /** The logos, on the asset host under "/commerces/" (outside the pictures' fixed path). */
 export function storeLogoArea(): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();
-  area.get('/commerces/:file', (c) => {
-    const path = new URL(c.req.url).pathname;
-    const store = STORE_CATALOGUE.find((s) => s.logo === path);
-    if (!store) return c.json({ message: 'Recurso no encontrado.' }, 404);
-    return new Response(storeLogoSvg(store), {
-      headers: {
-        'Content-Type': 'image/svg+xml; charset=utf-8',
-        'Cache-Control': 'public, max-age=86400',
-      },
-    });
-  });
+  const logo = (c: SandboxContext, store: CatalogueStore | undefined) =>
+    store
+      ? new Response(storeLogoSvg(store), {
+          headers: {
+            'Content-Type': 'image/svg+xml; charset=utf-8',
+            'Cache-Control': 'public, max-age=86400',
+          },
+        })
+      : c.json({ message: 'Recurso no encontrado.' }, 404);
+  area.get('/commerces/:file', (c) =>
+    logo(
+      c,
+      STORE_CATALOGUE.find((s) => s.logo === new URL(c.req.url).pathname),
+    ),
+  );
+  // The address the highlight cards build from a store's key.
+  area.get('/commerces/:commerce/:store/logo.png', (c) =>
+    logo(c, storeByKey(`${c.req.param('commerce')}${c.req.param('store')}`)),
+  );
   return area;
 }
 
