@@ -14,6 +14,7 @@ import {
   createRecommendationsArea,
   RECOMMENDATION_BASE,
   catalogueRecommendations,
+  type RecommendationSeed,
 } from './areas/recommendations';
 import { reviewsArea } from './areas/reviews';
 import { STORIES_BASE, storiesArea } from './areas/stories';
@@ -101,7 +102,12 @@ export type Sandbox = {
   snapshot(): ReturnType<typeof snapshot>;
 };
 
-export function createSandbox(): Sandbox {
+export type SandboxOptions = {
+  /** The recommendation service's stores; the shared store catalogue by default. */
+  recommendations?: readonly RecommendationSeed[];
+};
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = createState();
   const app = new Hono<SandboxEnv>();
 
@@ -113,7 +119,9 @@ export function createSandbox(): Sandbox {
   app.route(STORIES_BASE, storiesArea());
   app.route(
     RECOMMENDATION_BASE,
-    createRecommendationsArea(catalogueRecommendations(STORE_CATALOGUE))(state),
+    createRecommendationsArea(options.recommendations ?? catalogueRecommendations(STORE_CATALOGUE))(
+      state,
+    ),
   );
   app.route('/', assetArea());
   app.route('/', storeLogoArea());

@@ -10,6 +10,7 @@ import {
   type OutboxEntry,
   type ReplyInput,
   type Sandbox,
+  type SandboxOptions,
   type SandboxState,
   type SessionChange,
 } from '../sandbox/app';
@@ -42,12 +43,15 @@ function toRequest(
   return new Request(new URL(String(input), origin), init);
 }
 
-export function useSandbox(origin: string = SANDBOX_ORIGIN): SandboxAccess {
+export function useSandbox(
+  origin: string = SANDBOX_ORIGIN,
+  options: SandboxOptions = {},
+): SandboxAccess {
   let sandbox: Sandbox | undefined;
   let saved: typeof globalThis.fetch | undefined;
 
   beforeEach(() => {
-    const current = createSandbox();
+    const current = createSandbox(options);
     sandbox = current;
     saved = globalThis.fetch;
     globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) =>

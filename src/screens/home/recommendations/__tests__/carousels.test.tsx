@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../../../test/sandbox';
+import { RECOMMENDATION_SEED } from '../../../../../sandbox/areas/recommendations';
 import { ScreenFrame } from '../../../../../test/screenFrame';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../../../sandbox/app';
 import { config } from '@/config';
@@ -16,7 +17,8 @@ import type { RecommendationOrderType } from '../records';
 
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
-const sandbox = sandboxPerTest();
+// The area's own twelve stores, whose lists the cases below name.
+const sandbox = sandboxPerTest(undefined, { recommendations: RECOMMENDATION_SEED });
 const opened = openURL as jest.Mock;
 const SCHEME = `${config.LINK_SCHEME}://`;
 
