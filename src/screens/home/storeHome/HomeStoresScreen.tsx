@@ -21,11 +21,12 @@ import {
   type StoryPress,
 } from '@/platform/stories';
 import { analyticsProfileOf, logIn, trackEvent } from '@/services/analytics';
-import { showStoreAddressAsync } from '@/services/AddressService';
+import { currentAddressOf } from '@/services/AddressService';
 import type { StoreListItem } from '@/services/finderRecords';
 import { postProfileAsync } from '@/services/ProfileService';
 import type { AddressRecord } from '@/services/records';
 import { getItemFromStorage, setItemToStorage, STORAGE_KEYS } from '@/services/storage';
+import { useAddressList } from '@/screens/addresses/hooks/useAddressRequests';
 import { AddressComponent } from '@/screens/finder/components/AddressComponent';
 import { FilterTopComponent, type OrderKind } from '@/screens/finder/components/FilterTopComponent';
 import { StoreComponent } from '@/screens/finder/components/StoreComponent';
@@ -86,9 +87,8 @@ const text = (value: unknown): string | undefined =>
 export function pickCurrentAddress(
   list: readonly AddressRecord[],
 ): { address: AddressRecord; selected: boolean } | null {
-  const selected = list.find((a) => Number((a as { selected?: unknown }).selected) === 1);
-  if (selected) return { address: selected, selected: true };
-  return list.length > 0 ? { address: list[0], selected: false } : null;
+  const address = currentAddressOf(list, true);
+  return address ? { address, selected: address.selected === 1 } : null;
 }
 
 export function HomeStoresScreen() {
@@ -112,23 +112,20 @@ export function HomeStoresScreen() {
   const known = useRef({ userId, profile, addressText, currentAddress });
   known.current = { userId, profile, addressText, currentAddress };
 
-  const runAddress = useServiceCall();
+  const loadAddressList = useAddressList({ loader: false });
   const runProfile = useServiceCall();
   const runCart = useServiceCall();
   const loadFavorites = useFavoriteStores();
 
   const loadAddress = useCallback(() => {
-    void runAddress(async () => (await showStoreAddressAsync())?.data, {
-      loader: false,
-      failureLog: 'No se pudo cargar la dirección actual',
-    }).then((outcome) => {
+    void loadAddressList().then((outcome) => {
       if (outcome.kind !== 'done' || !Array.isArray(outcome.value)) return;
       const picked = pickCurrentAddress(outcome.value);
       if (!picked) return;
       setCurrentAddress(picked.address);
       if (picked.selected) setAddressText(text(picked.address.address));
     });
-  }, [runAddress]);
+  }, [loadAddressList]);
 
   const focusEvents = useCallback(() => {
     const { userId: id, profile: p, addressText: address } = known.current;
