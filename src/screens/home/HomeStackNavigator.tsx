@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { drawScreens, inRouteOrder, screensFor } from '@/app/navigation/screens';
 import { addressRoutes } from '@/screens/addresses/routes';
+import { finderRoutes } from '@/screens/finder/routes';
 import { DrawerStack } from './DrawerStack';
 import { homeStackOptions } from './routeOptions';
 import type { HomeStackParamList } from './routes';
@@ -12,7 +13,7 @@ const Stack = createAppStackNavigator<HomeStackParamList>();
 // The drawer is the frame itself and loads with it.
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 const homeStackScreens = inRouteOrder(
-  [homeStack('Inicio', DrawerStack), ...addressRoutes.homeStack],
+  [homeStack('Inicio', DrawerStack), ...addressRoutes.homeStack, ...finderRoutes.homeStack],
   Object.keys(homeStackOptions) as (keyof HomeStackParamList)[],
 );
 

@@ -19,6 +19,11 @@ import type {
   SearchAddressParams,
 } from '@/screens/addresses/routes';
 import type { ConfigurationStackParamList } from '@/screens/configuration/routes';
+import type {
+  FilterByCategoryParams,
+  SearchStoreParams,
+  StoreListParams,
+} from '@/screens/finder/routes';
 import type { OnBoardingAddressStackParamList } from '@/screens/onboarding/routes';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
 
@@ -115,11 +120,11 @@ export type ShipAddressParams = {
 export type HomeStackParamList = {
   Inicio: NestedParams<DrawerParamList>;
   CartScreen: CartParams;
-  SearchStoreScreen: RouteRecord | undefined;
+  SearchStoreScreen: SearchStoreParams;
   CurrentLocationScreen: CurrentLocationParams;
   ActivateLocationScreen: undefined;
-  PromotionWebView: RouteRecord | undefined;
-  FilterByCategory: RouteRecord | undefined;
+  PromotionWebView: undefined;
+  FilterByCategory: FilterByCategoryParams;
   SearchAddressesScreen: SearchAddressParams;
   ConfirmAddressScreen: ConfirmAddressParams;
   DeepCommerceDocument: DeepCommerceParams;
@@ -147,11 +152,11 @@ export type HomeStackParamList = {
   TransferMainScreen: NestedParams;
   Co2: RouteRecord | undefined;
   Reduce: RouteRecord | undefined;
-  HomeFinder: RouteRecord | undefined;
-  AvailableCommerceScreen: RouteRecord | undefined;
-  FavoriteCommerceScreen: RouteRecord | undefined;
-  FrequentCommerceScreen: RouteRecord | undefined;
-  NearbyShopsLocationScreen: RouteRecord | undefined;
+  HomeFinder: StoreListParams;
+  AvailableCommerceScreen: StoreListParams;
+  FavoriteCommerceScreen: StoreListParams;
+  FrequentCommerceScreen: StoreListParams;
+  NearbyShopsLocationScreen: undefined;
 };
 
 export type HomeTabParamList = {
