@@ -140,9 +140,17 @@ it('lists the drawer and the home stack in their own route order', async () => {
   ]);
   expect(home.routeNames).toEqual([
     'Inicio',
+    'SearchStoreScreen',
     'CurrentLocationScreen',
     'ActivateLocationScreen',
+    'PromotionWebView',
+    'FilterByCategory',
     'SearchAddressesScreen',
     'ConfirmAddressScreen',
+    'HomeFinder',
+    'AvailableCommerceScreen',
+    'FavoriteCommerceScreen',
+    'FrequentCommerceScreen',
+    'NearbyShopsLocationScreen',
   ]);
 });
