@@ -76,6 +76,7 @@ function FavoriteBanner() {
 }
 
 function FavoriteEmpty() {
+  const width = useColumnWidth() - 2 * FAVORITE_SIDE;
   return (
     <View style={styles.empty}>
       <BigHeartIcon width={120} height={138} />
@@ -86,7 +87,7 @@ function FavoriteEmpty() {
         {'\nubicada en la parte superior de la ficha de local. .'}
       </TypedText>
       <View style={styles.example}>
-        <CommerceFavoriteExample height={69} />
+        <CommerceFavoriteExample width={width} height={69} />
       </View>
     </View>
   );
@@ -140,10 +141,5 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: EMPTY_SIDE },
   emptyText: { marginTop: 16, textAlign: 'center', color: Colors.black },
-  example: {
-    alignSelf: 'stretch',
-    marginTop: 20,
-    marginHorizontal: FAVORITE_SIDE - EMPTY_SIDE,
-    height: 69,
-  },
+  example: { marginTop: 20, height: 69 },
 });

@@ -104,14 +104,16 @@ export function RedHeartIcon({ width, height }: Size) {
   );
 }
 
-/** The top of a store page with its heart marked, as wide as its place. */
-export function CommerceFavoriteExample({ height }: { height: number }) {
+/** The top of a store page with its heart marked, drawn to the width it is given. */
+export function CommerceFavoriteExample({ width, height }: { width: number; height: number }) {
+  const w = Math.max(width, 200);
+  const heart = w - 37;
   return (
-    <Svg width="100%" height={height} viewBox="0 0 335 69" {...hidden}>
+    <Svg width={w} height={height} viewBox={`0 0 ${w} 69`} {...hidden}>
       <Rect
         x={1}
         y={1}
-        width={333}
+        width={w - 2}
         height={67}
         rx={12}
         fill={Colors.white}
@@ -121,12 +123,26 @@ export function CommerceFavoriteExample({ height }: { height: number }) {
       <Path d={mdiArrowLeft} fill={Colors.neutral.gray900} transform="translate(14 22)" />
       <Circle cx={68} cy={34} r={20} fill={Colors.primary} />
       <Path d={mdiStorefront} fill={Colors.white} transform="translate(56 22)" />
-      <Rect x={98} y={22} width={120} height={10} rx={5} fill={Colors.neutral.gray200} />
-      <Rect x={98} y={40} width={80} height={8} rx={4} fill={Colors.neutral.gray050} />
+      <Rect
+        x={98}
+        y={22}
+        width={(heart - 130) * 0.7}
+        height={10}
+        rx={5}
+        fill={Colors.neutral.gray200}
+      />
+      <Rect
+        x={98}
+        y={40}
+        width={(heart - 130) * 0.45}
+        height={8}
+        rx={4}
+        fill={Colors.neutral.gray050}
+      />
       <G>
-        <Circle cx={298} cy={34} r={22} fill={Colors.promotion} />
+        <Circle cx={heart} cy={34} r={22} fill={Colors.promotion} />
         <Circle
-          cx={298}
+          cx={heart}
           cy={34}
           r={17}
           fill="none"
@@ -134,7 +150,7 @@ export function CommerceFavoriteExample({ height }: { height: number }) {
           strokeWidth={2}
           strokeDasharray="4 3"
         />
-        <Path d={mdiHeart} fill={Colors.danger} transform="translate(286 22)" />
+        <Path d={mdiHeart} fill={Colors.danger} transform={`translate(${heart - 12} 22)`} />
       </G>
     </Svg>
   );
