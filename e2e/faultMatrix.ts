@@ -366,6 +366,14 @@ const confirmAddress = ({ page }: Ctx) => page.getByTestId('ob-confirm-address')
 const addressSaveFailed = (page: Page) =>
   alertWith(page, 'Dirección', 'Error al guardar dirección');
 
+// ---- the favourite stores
+
+const favoritesTile = (page: Page) =>
+  page.getByRole('button', { name: 'Locales Favoritos', exact: true });
+/** The first favourite of the sample account (rated 4.9 by 84). */
+const favoriteCard = (page: Page) =>
+  page.getByTestId('favorite-stores').getByTestId('product_finder_btn: Dulce Vitacura');
+
 export const OPERATIONS: readonly Operation[] = [
   {
     name: 'ingreso',
@@ -1059,6 +1067,36 @@ export const OPERATIONS: readonly Operation[] = [
       faults: [...UNUSABLE, ...REFUSALS],
       reason: 'only a failed report raises the alert: "Any other reply is ignored."',
       shows: loginWiped,
+    },
+  },
+  {
+    name: 'comercios favoritos',
+    method: 'GET',
+    path: 'commerce/favorite',
+    reach: openSignedIn,
+    trigger: ({ page }) => favoritesTile(page).click(),
+    success: (page) => favoriteCard(page),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Store load failure, or a reply without a `data` list: logged only; the empty state stays; the overlay is switched off."',
+      shows: (page) => page.getByText(/Hoy no tienes locales favoritos/),
+    },
+  },
+  {
+    name: 'valoración de una tarjeta de local',
+    method: 'GET',
+    path: 'reviews/stars/commerce/*',
+    // Every card of the favourites without its rating asks for it.
+    every: true,
+    reach: openSignedIn,
+    trigger: ({ page }) => favoritesTile(page).click(),
+    success: (page) => favoriteCard(page).getByText(/4\.9 \(84\)/),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed rating request … changes nothing: the card keeps the rating text and count it had, and the overlay goes off. No message is shown."',
+      shows: (page) => favoriteCard(page).getByText('Sin valoración'),
     },
   },
 ];

@@ -7,6 +7,7 @@ import { authArea } from './areas/auth';
 import { cartArea } from './areas/cart';
 import { carbonArea } from './areas/carbon';
 import { deviceArea } from './areas/device';
+import { favoritesArea } from './areas/favorites';
 import { MAPS_BASE, mapsArea } from './areas/maps';
 import { profileArea } from './areas/profile';
 import { propertyArea } from './areas/property';
@@ -79,6 +80,7 @@ const API_AREAS = [
   tagsArea,
   reviewsArea,
   storesArea,
+  favoritesArea,
   cartArea,
   carbonArea,
 ];

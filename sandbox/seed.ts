@@ -200,6 +200,13 @@ export function buildSeed(): SandboxState {
     mapsRequests: [],
     recommendationRequests: [],
     carts: [],
+    // By store key; catalogue stores of both order types, and one of them in both.
+    favorites: [
+      { id: 501, users_id: SAMPLE_USER_ID, commerce: 'CV127', store: '001' },
+      { id: 502, users_id: SAMPLE_USER_ID, commerce: 'CV110', store: '001' },
+      { id: 503, users_id: SAMPLE_USER_ID, commerce: 'CV135', store: '001' },
+      { id: 504, users_id: SAMPLE_USER_ID, commerce: 'CV103', store: '001' },
+    ],
     overrides: [],
     health: 'FAST',
     errorLogs: [],
@@ -211,7 +218,7 @@ export function buildSeed(): SandboxState {
     })),
     userTags: [],
     properties: { register: true, switches: {} },
-    nextId: { account: 1300, corvelaLogin: 56000 },
+    nextId: { account: 1300, corvelaLogin: 56000, favorite: 504 },
   };
 }
 

@@ -137,6 +137,10 @@ export type ReplyOverride = {
 
 export type DeviceRegistration = { accountId: number } & Record<string, unknown>;
 
+/** A store an account marked as favourite on its store page; `id` is the entry id its list
+ * carries. */
+export type FavoriteStoreRecord = { id: number; users_id: number; commerce: string; store: string };
+
 /** A user's open cart: one store's products, one line each. */
 export type ServerCartRecord = {
   id: number;
@@ -154,6 +158,8 @@ export type SandboxState = {
   pendingReviews: PendingReview[];
   /** At most one open cart per user; none in the seed. */
   carts: ServerCartRecord[];
+  /** Every account's favourite stores, in the order they were marked. */
+  favorites: FavoriteStoreRecord[];
   carbonTotals: CarbonTotal[];
   /** Issued tokens by digest. */
   tokens: Record<string, TokenRecord>;
@@ -176,7 +182,8 @@ export type SandboxState = {
   userTags: UserTagChoice[];
   /** Server feature switches: the register button, and switches asked by id. */
   properties: { register: boolean; switches: Record<string, boolean> };
-  nextId: { account: number; corvelaLogin: number };
+  /** The last id given to an account, a card-service login and a favourite entry. */
+  nextId: { account: number; corvelaLogin: number; favorite: number };
 };
 
 export function createState(): SandboxState {

@@ -79,6 +79,17 @@ function ownAddress(
   return found ?? refuse(404, 'Dirección no encontrada.');
 }
 
+/** The account's current address: the one marked selected, else its first. */
+export function currentAddressOf(
+  state: SandboxState,
+  accountId: number,
+): AddressRecord | undefined {
+  return (
+    state.addresses.find((a) => a.users_id === accountId && a.selected === 1) ??
+    state.addresses.find((a) => a.users_id === accountId)
+  );
+}
+
 const rounded = (km: number): number => Math.round(km * 100) / 100;
 
 function tagsOf(state: SandboxState, store: CatalogueStore): { id: number; name: string }[] {
@@ -89,7 +100,7 @@ function tagsOf(state: SandboxState, store: CatalogueStore): { id: number; name:
 }
 
 /** A store as the lists carry it. */
-function listItem(
+export function listItem(
   c: SandboxContext,
   state: SandboxState,
   store: CatalogueStore,
@@ -306,9 +317,7 @@ export function storesArea(state: SandboxState): Hono<SandboxEnv> {
 
   area.get('/favorite', session, (c) => {
     const account = c.get('account');
-    const current =
-      state.addresses.find((a) => a.users_id === account.id && a.selected === 1) ??
-      state.addresses.find((a) => a.users_id === account.id);
+    const current = currentAddressOf(state, account.id);
     const stores = (STORES_BOUGHT_FROM[account.id] ?? []).flatMap((key) => {
       const store = storeByKey(key);
       return store ? [store] : [];

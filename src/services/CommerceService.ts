@@ -2,6 +2,8 @@
 // reports.
 import apiClient, { URI } from './api';
 import { withSegments } from './uri';
+import { StoreListReplySchema, type StoreListReply } from './finderRecords';
+import { checkedReply } from './replyShapes';
 import type {
   AddressRecord,
   CartProduct,
@@ -188,7 +190,11 @@ export const addFavoriteCommerce = (record: FavoriteRecord) =>
 export const deleteFavoriteCommerce = (storeKey: string) =>
   apiClient.delete<DataReply<unknown>>(withSegments(URI.COMMERCE.DELETE_FAVORITE, storeKey));
 
-export const getFavoriteCommerce = () =>
-  apiClient.get<DataReply<Array<Record<string, unknown> & { isPantrix?: boolean }>>>(
+/** The user's favourite stores, each entry with its `id`; a `data` that is not a list reads as
+ * no stores. */
+export const getFavoriteCommerce = async (): Promise<StoreListReply | undefined> =>
+  checkedReply(
     URI.COMMERCE.FAVOURITE,
+    StoreListReplySchema,
+    await apiClient.get(URI.COMMERCE.FAVOURITE),
   );

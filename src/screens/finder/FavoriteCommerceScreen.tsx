@@ -1,8 +1,10 @@
-// Placeholder until the screen lands.
+// The stores the user marked as favourite, reached from the store home's tile "Locales Favoritos".
 import type { HomeStackScreenProps } from '@/screens/home/routes';
+import { FAVORITE_STORES } from './shortLists/kinds';
+import { ShortListScreen } from './shortLists/ShortListScreen';
 
-export function FavoriteCommerceScreen(_props: HomeStackScreenProps<'FavoriteCommerceScreen'>) {
-  return null;
+export function FavoriteCommerceScreen({ route }: HomeStackScreenProps<'FavoriteCommerceScreen'>) {
+  return <ShortListScreen kind={FAVORITE_STORES} orderType={route.params?.filterTypeParams} />;
 }
 
 export default FavoriteCommerceScreen;

@@ -1,8 +1,10 @@
-// Placeholder until the screen lands.
+// The stores the user has bought from, reached from the store home's tile "Locales Frecuentes".
 import type { HomeStackScreenProps } from '@/screens/home/routes';
+import { FREQUENT_STORES } from './shortLists/kinds';
+import { ShortListScreen } from './shortLists/ShortListScreen';
 
-export function FrequentCommerceScreen(_props: HomeStackScreenProps<'FrequentCommerceScreen'>) {
-  return null;
+export function FrequentCommerceScreen({ route }: HomeStackScreenProps<'FrequentCommerceScreen'>) {
+  return <ShortListScreen kind={FREQUENT_STORES} orderType={route.params?.filterTypeParams} />;
 }
 
 export default FrequentCommerceScreen;
