@@ -10,6 +10,7 @@ import { deviceArea } from './areas/device';
 import { favoritesArea } from './areas/favorites';
 import { MAPS_BASE, mapsArea } from './areas/maps';
 import { profileArea } from './areas/profile';
+import { PROMOTIONS_PATH, promotionsArea } from './areas/promotions';
 import { propertyArea } from './areas/property';
 import {
   createRecommendationsArea,
@@ -119,6 +120,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(API_BASE, api);
   app.route(MAPS_BASE, mapsArea(state));
   app.route(STORIES_BASE, storiesArea());
+  app.route(PROMOTIONS_PATH, promotionsArea());
   app.route(
     RECOMMENDATION_BASE,
     createRecommendationsArea(options.recommendations ?? catalogueRecommendations(STORE_CATALOGUE))(

@@ -17,6 +17,7 @@ const env = {
   iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL as string | undefined,
   storiesTokenAndroid: process.env.EXPO_PUBLIC_STORIES_TOKEN_ANDROID as string | undefined,
   storiesTokenIos: process.env.EXPO_PUBLIC_STORIES_TOKEN_IOS as string | undefined,
+  promotionsUrl: process.env.EXPO_PUBLIC_PROMOTIONS_URL as string | undefined,
 };
 
 const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;
@@ -59,6 +60,11 @@ export const config = {
   LINK_SCHEME: env.linkScheme || 'corvela',
   PUBLIC_WEB_HOST: env.publicWebHost || 'corvela.cl',
   TEST_WEB_HOST: env.testWebHost || 'test.corvela.cl',
+  /**
+   * The maker's promotions page, shown in the app's web view; only its origin may talk to the
+   * app. The sandbox serves a stand-in at "/promos-app".
+   */
+  PROMOTIONS_URL: checkedOrigin(env.promotionsUrl || `${apiOrigin}/promos-app`),
   appStoreLinks: {
     android: env.androidStoreUrl || 'https://play.google.com/store/apps/details?id=cl.corvela.app',
     ios: env.iosStoreUrl || 'https://apps.apple.com/cl/app/corvela/id0000000000',

@@ -2,6 +2,7 @@
 // straight back to the app's listeners, as a phone would do; web addresses open in a new tab.
 import { isAppLink } from './linkForms';
 import type * as NativeLinking from './linking';
+import { record } from './recorder';
 
 export { isOpenableLink, appLinkPrefix } from './linkForms';
 export type { UrlEvent, LinkSubscription } from './linking';
@@ -17,6 +18,8 @@ export const addEventListener: typeof NativeLinking.addEventListener = (_type, h
 };
 
 export const openURL: typeof NativeLinking.openURL = (url) => {
+  // What the app asked to open, for the journeys: an app link may lead to no screen yet.
+  record('linking', 'openURL', url);
   if (isAppLink(url)) {
     // Delivered on a later tick, as an incoming link would be.
     setTimeout(() => listeners.forEach((listener) => listener({ url })), 0);

@@ -1,4 +1,5 @@
 import { addEventListener, getInitialURL, openURL } from '../linking';
+import { calls, resetCalls } from '../recorder';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,4 +29,15 @@ it('opens web addresses in a new tab without a reference back to the app', async
 
 it('the launch address is the page address', async () => {
   await expect(getInitialURL()).resolves.toBe(window.location.href);
+});
+
+it('records every address it is asked to open, for the journeys to read', async () => {
+  jest.spyOn(window, 'open').mockImplementation(() => null);
+  resetCalls();
+  await openURL('corvela://auth/commerce/CV101/001/p-1');
+  await openURL('https://corvela.cl/ayuda');
+  expect(calls('linking')).toEqual([
+    { layer: 'linking', method: 'openURL', args: ['corvela://auth/commerce/CV101/001/p-1'] },
+    { layer: 'linking', method: 'openURL', args: ['https://corvela.cl/ayuda'] },
+  ]);
 });
