@@ -215,6 +215,10 @@ const roadRules = [
               'expo-device/*',
               'expo-application',
               'expo-application/*',
+              'react-native-maps',
+              'react-native-maps/*',
+              'react-native-webview',
+              'react-native-webview/*',
             ],
             message:
               'Las facilidades externas solo dentro de src/platform/: usa su módulo de @/platform.',
