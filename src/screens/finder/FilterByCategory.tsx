@@ -8,22 +8,19 @@ import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import type { FinderTagEntry } from '@/services/finderRecords';
 import type { HomeStackScreenProps } from '@/screens/home/routes';
-import type { FilterByCategoryParams } from './routes';
 import { isChosen, toggledTag } from './categories/categorySelection';
 import { useCategoryTags } from './categories/useCategoryTags';
 
 const NONE: FinderTagEntry[] = [];
 
 export function FilterByCategory({ navigation, route }: HomeStackScreenProps<'FilterByCategory'>) {
-  // A page reloaded on the web reopens the route without the caller's parameters.
-  const params: Partial<FilterByCategoryParams> = route.params ?? {};
-  const { handleFiltersApplied, selectedTags } = params;
+  const { handleFiltersApplied, selectedTags } = route.params;
   const tags = useCategoryTags();
   const [selection, setSelection] = useState<FinderTagEntry[]>(() => [...(selectedTags ?? NONE)]);
   const insets = useSafeAreaInsets();
 
   const apply = () => {
-    handleFiltersApplied?.(selection);
+    handleFiltersApplied(selection);
     navigation.goBack();
   };
 
@@ -39,6 +36,7 @@ export function FilterByCategory({ navigation, route }: HomeStackScreenProps<'Fi
               onPress={() => setSelection((current) => toggledTag(current, tag.id))}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`category-tag-${tag.id}`}
             >
               <TypedText
