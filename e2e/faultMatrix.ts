@@ -1099,6 +1099,43 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => favoriteCard(page).getByText('Sin valoración'),
     },
   },
+  {
+    name: 'búsqueda de locales',
+    method: 'POST',
+    path: 'finder_zel',
+    async reach(ctx) {
+      await openSignedIn(ctx);
+      // The search is made around the address the home has loaded.
+      await expect(addressBar(ctx.page)).toContainText(PROVIDENCIA);
+      await ctx.page.getByTestId('finder_search_action').click();
+      await ctx.page.getByPlaceholder('Buscar por nombre').pressSequentially('pi');
+    },
+    trigger: ({ page }) => page.getByPlaceholder('Buscar por nombre').pressSequentially('z'),
+    typed: (page) => [{ field: page.getByPlaceholder('Buscar por nombre'), value: 'piz' }],
+    success: (page) => page.getByTestId('commerce_0'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed search shows the count 0 followed by " comercios encontrados", with the empty view." and "An answer whose `data` is not a list shows the count 0 and the empty view"',
+      shows: (page) => page.getByText('0 comercios encontrados'),
+    },
+  },
+  {
+    name: 'gustos del filtro por categoría',
+    method: 'GET',
+    path: 'tags',
+    reach: openSignedIn,
+    // No control opens the picker: the web build's test hook does, with a handler of its own.
+    trigger: async ({ page }) => {
+      await page.evaluate(() =>
+        (
+          window as unknown as { __openRoute: (name: string, params: object) => boolean }
+        ).__openRoute('FilterByCategory', { handleFiltersApplied: () => undefined }),
+      );
+    },
+    success: (page) => page.getByRole('checkbox', { name: 'Sushi', exact: true }),
+    failure: (page) => alertWith(page, 'Filtros', 'Error al cargar los filtros de gustos'),
+  },
 ];
 
 /** `accepted`: a 2xx reply the screen reads nothing of; the sandbox did not act on it, so only

@@ -2,7 +2,11 @@
 // stack whose routes follow the session flags, the deep-link map, and the two loader overlays.
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { DeepLinkContext } from '@/app/holders/DeepLinkContext';
@@ -25,6 +29,7 @@ import { passwordRoutes } from '@/screens/password/routes';
 import { titledStackHeader } from './headers';
 import { ScreenLoading } from './lazyScreen';
 import { createLinking, pathOfLink, routeLinkInApp } from './linking';
+import { installRouteOpener } from './routeOpener';
 import type { RootParamList, RouteOptions, ScreenEntry } from './screens';
 import type { RootRouteName } from './types';
 
@@ -157,6 +162,16 @@ function RootNavigation({ termsAccept, isAuthenticated, initObHome }: MainNaviga
     });
     return () => unsubscribe?.();
   }, [linking, navigationRef]);
+
+  // The browser journeys' `window.__openRoute` (web only).
+  useEffect(
+    () =>
+      installRouteOpener({
+        isReady: () => navigationRef.isReady(),
+        navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)),
+      }),
+    [navigationRef],
+  );
 
   const pending = deepLink?.state.init ?? null;
   const canOpenPending = set === 'app';
