@@ -4,7 +4,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import {
   DEFAULT_MAX_ZOOM,
   DEFAULT_MIN_ZOOM,
@@ -307,7 +307,13 @@ export function MapMarker({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#EDEBE4' },
+  frame: {
+    overflow: 'hidden',
+    backgroundColor: '#EDEBE4',
+    // A mouse drag moves the map; it must not also select the page's text. The browser reads
+    // this on any box, though the kit's types list it for text only.
+    ...({ userSelect: 'none' } as ViewStyle),
+  },
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 3, backgroundColor: '#FFFFFF' },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 3, backgroundColor: '#FFFFFF' },
   majorVertical: { width: 6, backgroundColor: '#F6E7B4' },

@@ -149,7 +149,13 @@ export function CommerceBottomSheet({
             <Heading size="h6" style={styles.hoursTitle}>
               Horarios
             </Heading>
-            <ScrollView style={styles.hours} contentContainerStyle={styles.hoursContent}>
+            <ScrollView
+              style={styles.hours}
+              contentContainerStyle={styles.hoursContent}
+              // The hours scroll inside their box: reachable by keyboard on the web.
+              focusable
+              accessibilityLabel="Horarios"
+            >
               <TypedText type="subtitle2">Tienda Física</TypedText>
               <HoursRows rows={attention} section="tienda_fisica" />
               {attention.length > 0 && reception.length > 0 ? <View style={styles.gap} /> : null}
