@@ -100,6 +100,9 @@ async function openMap() {
   return app;
 }
 
+const urlOf = (input: RequestInfo | URL): string =>
+  input instanceof Request ? input.url : input instanceof URL ? input.href : input;
+
 const textColour = (element: ReactTestInstance) =>
   (StyleSheet.flatten(element.props.style) as { color?: string }).color;
 
@@ -176,7 +179,7 @@ describe('the bands', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const served = globalThis.fetch;
     globalThis.fetch = async (input, init) => {
-      if (String(input instanceof Request ? input.url : input).endsWith('/maps')) await held;
+      if (urlOf(input).endsWith('/maps')) await held;
       return served(input, init);
     };
     renderMap();
@@ -448,6 +451,39 @@ describe('the address card', () => {
     );
     expect(map().props.initialRegion).toEqual(expect.objectContaining(positionOf(address)));
     await waitFor(() => expect(markerIds()).toHaveLength(inBand(address, 0, 2).length));
+  });
+
+  it('a band that answers after another address was chosen adds none of its stores', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = false;
+    const served = globalThis.fetch;
+    globalThis.fetch = async (input, init) => {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (urlOf(input).endsWith('/maps') && body.includes('"radioTo":2') && !holding) {
+        holding = true;
+        await held;
+      }
+      return served(input, init);
+    };
+    await openList();
+    moveTo(1.2);
+    await waitFor(() => expect(holding).toBe(true));
+    fireEvent.press(screen.getByTestId('nearby-address-1'));
+    const apoquindo = inBand(APOQUINDO, 0, 2).length;
+    await waitFor(() => expect(mapsBodies()).toHaveLength(2));
+    await waitFor(() => expect(markerIds()).toHaveLength(apoquindo));
+    release();
+    await waitFor(() => expect(mapsBodies()).toHaveLength(3));
+    expect(mapsBodies()[2]).toEqual(
+      expect.objectContaining({ address: PROVIDENCIA.id, radioTo: 2 }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(markerIds()).toHaveLength(apoquindo);
+    // Moves count from the new address again.
+    moveTo(1.2, APOQUINDO);
+    await waitFor(() => expect(mapsBodies()).toHaveLength(4));
+    expect(mapsBodies()[3]).toEqual(expect.objectContaining({ address: APOQUINDO.id, radioTo: 2 }));
   });
 
   it.each([
