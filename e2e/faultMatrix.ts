@@ -1136,6 +1136,23 @@ export const OPERATIONS: readonly Operation[] = [
     success: (page) => page.getByRole('checkbox', { name: 'Sushi', exact: true }),
     failure: (page) => alertWith(page, 'Filtros', 'Error al cargar los filtros de gustos'),
   },
+  {
+    name: 'locales de la banda cercana del mapa',
+    method: 'POST',
+    path: 'maps',
+    reach: openSignedIn,
+    trigger: async ({ page }) => {
+      await page.getByRole('button', { name: 'Locales Cerca de ti', exact: true }).click();
+    },
+    // Café Quillay, 80 m from the sample address.
+    success: (page) => page.getByTestId('marker-CV103001'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed request, or a reply whose `data` is not a list, switches the overlay off at once and changes nothing else (only logged)"',
+      shows: (page) => page.getByTestId('nearby-address-card'),
+    },
+  },
 ];
 
 /** `accepted`: a 2xx reply the screen reads nothing of; the sandbox did not act on it, so only

@@ -49,6 +49,7 @@ export function MapMarker({
   coordinate,
   draggable,
   onDragEnd,
+  onPress,
   children,
   testId,
   accessibilityLabel,
@@ -64,6 +65,7 @@ export function MapMarker({
           ? (e: { nativeEvent: { coordinate: LatLng } }) => onDragEnd(e.nativeEvent.coordinate)
           : undefined
       }
+      onPress={onPress ? () => onPress() : undefined}
       testID={testId}
       accessibilityLabel={accessibilityLabel}
     >

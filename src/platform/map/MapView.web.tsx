@@ -1,10 +1,10 @@
 // The map view in the browser: a drawn street grid with the caller's markers, moved by dragging
-// and zoomed with two buttons, with the coordinates of its centre written on it. It loads no
-// tiles from outside.
+// (mouse or finger; the region is reported at every step) and zoomed with two buttons, with the
+// coordinates of its centre written on it. It loads no tiles from outside.
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import {
   DEFAULT_MAX_ZOOM,
   DEFAULT_MIN_ZOOM,
@@ -189,7 +189,8 @@ export function MapView({
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testId}>
       <View
         style={StyleSheet.absoluteFill}
-        accessibilityRole="image"
+        // A group, not a picture: its markers may be buttons.
+        role="group"
         accessibilityLabel={`${accessibilityLabel ?? 'Mapa'}: ${formatCoordinate(center)}`}
         {...pan.panHandlers}
       >
@@ -229,6 +230,7 @@ export function MapMarker({
   coordinate,
   draggable,
   onDragEnd,
+  onPress,
   children,
   width = 24,
   height = 32,
@@ -271,23 +273,47 @@ export function MapMarker({
 
   if (!surface) return null;
   const point = surface.toPoint(dropped ?? coordinate);
+  const left = point.x - width / 2;
+  const top = point.y - height;
+  // Only a drawing the view holds whole is drawn: past the edges there is no map, and a marker
+  // cut by an edge could not be pressed whole.
+  const { size } = surface;
+  if (left < 0 || top < 0 || left + width > size.width || top + height > size.height) return null;
+  const box = [styles.marker, { width, height, left: left + offset.x, top: top + offset.y }];
+  const drawing = children ?? <View style={styles.defaultPin} />;
+  if (onPress && !draggable) {
+    return (
+      <Pressable
+        style={box}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testId}
+      >
+        {drawing}
+      </Pressable>
+    );
+  }
   return (
     <View
-      style={[
-        styles.marker,
-        { width, height, left: point.x - width / 2 + offset.x, top: point.y - height + offset.y },
-      ]}
+      style={box}
       testID={testId}
       accessibilityLabel={accessibilityLabel}
       {...(draggable ? drag.panHandlers : null)}
     >
-      {children ?? <View style={styles.defaultPin} />}
+      {drawing}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#EDEBE4' },
+  frame: {
+    overflow: 'hidden',
+    backgroundColor: '#EDEBE4',
+    // A mouse drag moves the map; it must not also select the page's text. The browser reads
+    // this on any box, though the kit's types list it for text only.
+    ...({ userSelect: 'none' } as ViewStyle),
+  },
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 3, backgroundColor: '#FFFFFF' },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 3, backgroundColor: '#FFFFFF' },
   majorVertical: { width: 6, backgroundColor: '#F6E7B4' },

@@ -32,7 +32,19 @@ it("uses Google's map on Android and reports regions and drops in the layer's ow
   expect(onRegionChangeComplete).toHaveBeenCalledWith({ ...REGION, latitude: -33.44 });
 
   const pin = screen.getByTestId('pin');
+  expect(pin.props.onPress).toBeUndefined();
   expect(pin.props.anchor).toEqual({ x: 0.5, y: 1 });
   pin.props.onDragEnd({ nativeEvent: { coordinate: { latitude: -33.43, longitude: -70.65 } } });
   expect(onDragEnd).toHaveBeenCalledWith({ latitude: -33.43, longitude: -70.65 });
+});
+
+it('passes a tap on a marker to the caller', () => {
+  const onPress = jest.fn();
+  render(
+    <MapView initialRegion={REGION}>
+      <MapMarker coordinate={REGION} onPress={onPress} testId="store" />
+    </MapView>,
+  );
+  screen.getByTestId('store').props.onPress({ nativeEvent: { coordinate: REGION } });
+  expect(onPress).toHaveBeenCalledTimes(1);
 });

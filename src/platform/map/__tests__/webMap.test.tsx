@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { MapMarker, MapView } from '../MapView.web';
+import { panned, toView, zoomForRegion } from '../projection';
 import type { MapRegion } from '../types';
 
 const SANTIAGO = { latitude: -33.4372, longitude: -70.6506 };
@@ -43,6 +44,39 @@ function drag(element: ReactTestInstance, dx: number, dy: number) {
   });
 }
 
+/** A one-finger drag through several points, each an offset from where it started. */
+function dragThrough(element: ReactTestInstance, steps: [number, number][]) {
+  const start = { x: 100, y: 100 };
+  let previous = start;
+  const event = (to: { x: number; y: number }, t: number, active: number) => {
+    const touch = {
+      ...touchAt(to.x, to.y, start, t),
+      previousPageX: previous.x,
+      previousPageY: previous.y,
+    };
+    previous = to;
+    return {
+      nativeEvent: { touches: [], changedTouches: [], pageX: to.x, pageY: to.y, timestamp: t },
+      touchHistory: {
+        numberActiveTouches: active,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [touch],
+      },
+    };
+  };
+  act(() => {
+    element.props.onResponderGrant(event(start, 1, 1));
+    steps.forEach(([dx, dy], i) => {
+      element.props.onResponderMove(event({ x: start.x + dx, y: start.y + dy }, i + 2, 1));
+    });
+    const [dx, dy] = steps[steps.length - 1];
+    element.props.onResponderRelease(
+      event({ x: start.x + dx, y: start.y + dy }, steps.length + 2, 0),
+    );
+  });
+}
+
 function renderMap(props: Partial<React.ComponentProps<typeof MapView>> = {}) {
   const onRegionChangeComplete = jest.fn();
   const onDragEnd = jest.fn();
@@ -71,6 +105,11 @@ function renderMap(props: Partial<React.ComponentProps<typeof MapView>> = {}) {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 299 } },
   });
   return { ...view, onRegionChangeComplete, onDragEnd };
+}
+
+/** The position at the right edge of the view, halfway down. */
+function atViewX(x: number, zoom: number, size: { width: number; height: number }) {
+  return panned(SANTIAGO, zoom, size.width / 2 - x, 0);
 }
 
 const pinBox = () => {
@@ -115,6 +154,76 @@ describe('the web map', () => {
     expect(screen.getByLabelText('Acercar').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByLabelText('Acercar'));
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the region at every step of a drag, each centre where the content was pulled', () => {
+    const onRegionChange = jest.fn();
+    const { onRegionChangeComplete } = renderMap({ onRegionChange });
+    const steps: [number, number][] = [
+      [0, 30],
+      [0, 90],
+      [-40, 150],
+    ];
+    dragThrough(surface(), steps);
+    const zoom = zoomForRegion(REGION, { width: 390, height: 299 }, 17);
+    const reported = onRegionChange.mock.calls.map(([r]) => r as MapRegion);
+    expect(reported).toHaveLength(3);
+    reported.forEach((region, i) => {
+      const [dx, dy] = steps[i];
+      const expected = panned(SANTIAGO, zoom, dx, dy);
+      expect(region.latitude).toBeCloseTo(expected.latitude, 9);
+      expect(region.longitude).toBeCloseTo(expected.longitude, 9);
+    });
+    // The move's end is reported once, at the last step.
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect((onRegionChangeComplete.mock.calls[0][0] as MapRegion).latitude).toBeCloseTo(
+      reported[2].latitude,
+      9,
+    );
+  });
+
+  it('draws a marker where its coordinate falls, and none that the view cannot hold whole', () => {
+    const east = { latitude: SANTIAGO.latitude + 0.0004, longitude: SANTIAGO.longitude + 0.0006 };
+    const farNorth = { latitude: SANTIAGO.latitude + 0.01, longitude: SANTIAGO.longitude };
+    // 12 points of a 24-point drawing past the right edge.
+    const size = { width: 390, height: 299 };
+    const zoom = zoomForRegion(REGION, size, 17);
+    const edge = atViewX(390, zoom, size);
+    render(
+      <MapView initialRegion={REGION} minZoomLevel={17} style={{ height: 299 }} testId="map">
+        <MapMarker coordinate={east} testId="east" />
+        <MapMarker coordinate={farNorth} testId="far" />
+        <MapMarker coordinate={edge} testId="edge" />
+      </MapView>,
+    );
+    fireEvent(screen.getByTestId('map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 299 } },
+    });
+    const at = toView(east, SANTIAGO, zoom, size);
+    const style = Object.assign({}, ...[screen.getByTestId('east').props.style].flat(3)) as {
+      left: number;
+      top: number;
+    };
+    expect(style.left).toBeCloseTo(at.x - 12, 6);
+    expect(style.top).toBeCloseTo(at.y - 32, 6);
+    expect(at.x).toBeGreaterThan(195);
+    expect(at.y).toBeLessThan(149.5);
+    expect(screen.queryByTestId('far')).toBeNull();
+    expect(screen.queryByTestId('edge')).toBeNull();
+  });
+
+  it('a marker with a press action is a button named by its label', () => {
+    const onPress = jest.fn();
+    render(
+      <MapView initialRegion={REGION} minZoomLevel={17} style={{ height: 299 }} testId="map">
+        <MapMarker coordinate={SANTIAGO} onPress={onPress} accessibilityLabel="Café Quillay" />
+      </MapView>,
+    );
+    fireEvent(screen.getByTestId('map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 299 } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Café Quillay' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('a dragged pin reports where it was dropped and stays there', () => {
