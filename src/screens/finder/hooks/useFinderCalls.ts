@@ -3,7 +3,13 @@
 // changes nothing. The widgets show nothing of a failure; it is only logged.
 import { useCallback, useEffect, useState } from 'react';
 import { useServiceCall, type CallOutcome } from '@/app/requests/useServiceCall';
-import { showCommerceReviewsStars, storeKeyOf } from '@/services/CommerceService';
+
+type FailureAlert = { title: string; message?: string };
+import {
+  getFavoriteCommerce,
+  showCommerceReviewsStars,
+  storeKeyOf,
+} from '@/services/CommerceService';
 import {
   homeFilterTagsAsync,
   showBannerAsync,
@@ -29,16 +35,18 @@ function present<T>(reply: T | undefined, what: string): T {
   return reply;
 }
 
-/** The food-type tags. */
-export function useFilterTags() {
+/** The food-type tags: silent for the widgets; a screen may ask for the loader and an alert. */
+export function useFilterTags(options: { loader?: boolean; failureAlert?: FailureAlert } = {}) {
   const run = useServiceCall();
+  const { loader = false, failureAlert } = options;
   return useCallback(
     (): Promise<CallOutcome<FilterTag[]>> =>
       run(async () => present(await homeFilterTagsAsync(), 'tags').data, {
-        loader: false,
+        loader,
+        failureAlert,
         failureLog: 'No se pudieron cargar los tipos de comida',
       }),
-    [run],
+    [run, loader, failureAlert],
   );
 }
 
@@ -50,6 +58,20 @@ export function useBanners() {
       run(async () => present(await showBannerAsync(), 'banner').data, {
         loader: false,
         failureLog: 'No se pudo cargar el banner',
+      }),
+    [run],
+  );
+}
+
+/** The stores the user marked as favourite; `undefined` when the reply carries no list. The
+ * session names the user, so no id is needed. */
+export function useFavoriteCommerces() {
+  const run = useServiceCall();
+  return useCallback(
+    (_userId?: string): Promise<CallOutcome<StoreListItem[] | undefined>> =>
+      run(async () => present(await getFavoriteCommerce(), 'commerce/favorite').data, {
+        loader: false,
+        failureLog: 'No se pudieron cargar los comercios favoritos',
       }),
     [run],
   );

@@ -7,7 +7,7 @@ import { useColumnWidth } from '@/components/layout/PhoneColumn';
 import Colors from '@/components/theme/Colors';
 import { TypedText } from '@/components/TypedText';
 import type { StoreListItem } from '@/services/finderRecords';
-import { useFavoriteStores } from '../hooks/useFinderCalls';
+import { useFavoriteCommerces, useFavoriteStores } from '../hooks/useFinderCalls';
 import {
   AddressesIllustration,
   BigHeartIcon,
@@ -16,7 +16,6 @@ import {
   FrequentBlueBanner,
   RedHeartIcon,
 } from './pictures';
-import { useFavoriteCommerces } from './useFavoriteCommerces';
 
 export type StoreLoader = (userId: string) => Promise<CallOutcome<StoreListItem[] | undefined>>;
 
