@@ -174,6 +174,11 @@ export type SandboxState = {
   tags: PreferenceTag[];
   /** The food tags each account chose, in the order chosen. */
   userTags: UserTagChoice[];
+  /**
+   * How many generated stores (`generatedStores.ts`) the store finder serves besides the
+   * catalogue; null: as many as the sandbox was created with (`extraStores`, none by default).
+   */
+  extraStores: number | null;
   /** Server feature switches: the register button, and switches asked by id. */
   properties: { register: boolean; switches: Record<string, boolean> };
   nextId: { account: number; corvelaLogin: number };
