@@ -62,6 +62,7 @@ test('a few hundred stores scroll to the end in a virtualised list', async ({ pa
   sandbox.state.extraStores = EXTRA_STORES;
   await openStartScreen(page);
   await signIn(page);
+  await expectAccessible(page, 'inicio-de-locales');
   await page.getByRole('button', { name: 'Locales Disponibles', exact: true }).click();
   await expect(cards(page).first()).toBeAttached();
   await expect(page.getByTestId('global-loader')).toHaveCount(0);

@@ -24,6 +24,7 @@ const option = (page: Page, label: string) =>
 
 async function openAvailable(page: Page, sandbox: Sandbox): Promise<void> {
   await signIn(page);
+  await expectAccessible(page, 'inicio-de-locales');
   await page.getByRole('button', { name: 'Locales Disponibles', exact: true }).click();
   await expect(listScreen(page).getByText('Nuestra red de locales')).toBeVisible();
   await expect.poll(() => finderBodies(sandbox).length).toBe(1);

@@ -13,7 +13,8 @@ const pill = () => screen.getByTestId('filter-by-pill');
 const option = (flag: string) => screen.getByTestId(`filter-option-${flag}`);
 const checked = (flag: string) => option(flag).props.accessibilityState?.checked === true;
 const background = (testId: string) =>
-  StyleSheet.flatten(screen.getByTestId(testId).props.style as StyleProp<ViewStyle>)?.backgroundColor;
+  StyleSheet.flatten(screen.getByTestId(testId).props.style as StyleProp<ViewStyle>)
+    ?.backgroundColor;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
