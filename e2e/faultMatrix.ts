@@ -373,6 +373,27 @@ const favoritesTile = (page: Page) =>
 /** The first favourite of the sample account (rated 4.9 by 84). */
 const favoriteCard = (page: Page) =>
   page.getByTestId('favorite-stores').getByTestId('product_finder_btn: Dulce Vitacura');
+// ---- the available stores list
+
+const availableList = (page: Page) => page.getByTestId('available-stores');
+const listedStore = (page: Page, name: string) =>
+  availableList(page).getByTestId(`Comercio_accion: ${name}`).first();
+
+async function openAvailableList({ page }: Ctx): Promise<void> {
+  await page.getByRole('button', { name: 'Locales Disponibles', exact: true }).click();
+  await expect(availableList(page).getByText('Nuestra red de locales')).toBeVisible();
+}
+
+/** The list open online, its page 1 shown; "Compra en local" brings stores nobody rated. */
+async function reachAvailableList(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  await openAvailableList(ctx);
+  await expect(listedStore(ctx.page, 'Pizzería Roma')).toBeVisible();
+  await settled(ctx.page);
+}
+
+const LIST_SILENT =
+  '"A page request that fails, or whose reply has no list in `data`: paging stops (end mark) until a later reply brings a list; when it was a replacing load the list is emptied and the empty state shows. Nothing else is shown to the user"';
 
 export const OPERATIONS: readonly Operation[] = [
   {
@@ -1151,6 +1172,52 @@ export const OPERATIONS: readonly Operation[] = [
       reason:
         '"A failed request, or a reply whose `data` is not a list, switches the overlay off at once and changes nothing else (only logged)"',
       shows: (page) => page.getByTestId('nearby-address-card'),
+    },
+  },
+  {
+    name: 'locales disponibles',
+    method: 'POST',
+    path: 'finder_zel',
+    reach: openSignedIn,
+    trigger: openAvailableList,
+    success: (page) => listedStore(page, 'Pizzería Roma'),
+    silent: {
+      faults: 'all',
+      reason: LIST_SILENT,
+      shows: (page) => availableList(page).getByText('No hay resultados'),
+    },
+  },
+  {
+    name: 'tipos de comida de la lista',
+    method: 'GET',
+    path: 'tags',
+    reach: openSignedIn,
+    trigger: openAvailableList,
+    // The food types' tiles, which only a list of them draws (the cards name theirs as text).
+    success: (page) =>
+      availableList(page).getByRole('checkbox', { name: 'Sushi', exact: true }).first(),
+    silent: {
+      faults: 'all',
+      reason: '"A failure is only logged; the rows then stay empty and `onTags` is not called."',
+      shows: (page) => listedStore(page, 'Pizzería Roma'),
+    },
+  },
+  {
+    name: 'valoración de los locales de la lista',
+    method: 'GET',
+    path: 'reviews/stars/commerce/*',
+    // Every card of a store nobody rated asks on its own.
+    every: true,
+    reach: reachAvailableList,
+    trigger: ({ page }) =>
+      availableList(page).getByText('Compra en local', { exact: true }).click(),
+    // A store nobody rated reads "Sin valoración" whether its rating came or not: there is
+    // no success of its own to tell apart.
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed rating request (…) changes nothing: the card keeps the rating text and count it had, and the overlay goes off. No message is shown."',
+      shows: (page) => listedStore(page, 'Verde Vivo'),
     },
   },
 ];

@@ -70,7 +70,7 @@ export type * from './state';
 export const UNMATCHED_HEADER = 'x-sandbox-unmatched';
 
 /** The REST areas, one module per service area of the app. */
-const API_AREAS = [
+const apiAreas = (options: SandboxOptions) => [
   systemArea,
   authArea,
   propertyArea,
@@ -80,7 +80,7 @@ const API_AREAS = [
   profileArea,
   tagsArea,
   reviewsArea,
-  storesArea,
+  (state: SandboxState) => storesArea(state, { extraStores: options.extraStores }),
   favoritesArea,
   cartArea,
   carbonArea,
@@ -108,6 +108,11 @@ export type Sandbox = {
 export type SandboxOptions = {
   /** The recommendation service's stores; the shared store catalogue by default. */
   recommendations?: readonly RecommendationSeed[];
+  /**
+   * Generated stores around the sample address that the store finder serves besides the
+   * catalogue (`generatedStores.ts`), for long lists; `state.extraStores` changes it at run time.
+   */
+  extraStores?: number;
 };
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
@@ -116,7 +121,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   app.use(`${API_BASE}/*`, traffic(state));
   const api = new Hono<SandboxEnv>();
-  for (const area of API_AREAS) api.route('/', area(state));
+  for (const area of apiAreas(options)) api.route('/', area(state));
   app.route(API_BASE, api);
   app.route(MAPS_BASE, mapsArea(state));
   app.route(STORIES_BASE, storiesArea());

@@ -217,6 +217,7 @@ export function buildSeed(): SandboxState {
       image: `/app-customer/tags/${slug(name)}.png`,
     })),
     userTags: [],
+    extraStores: null,
     properties: { register: true, switches: {} },
     nextId: { account: 1300, corvelaLogin: 56000, favorite: 504 },
   };

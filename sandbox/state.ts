@@ -180,6 +180,11 @@ export type SandboxState = {
   tags: PreferenceTag[];
   /** The food tags each account chose, in the order chosen. */
   userTags: UserTagChoice[];
+  /**
+   * How many generated stores (`generatedStores.ts`) the store finder serves besides the
+   * catalogue; null: as many as the sandbox was created with (`extraStores`, none by default).
+   */
+  extraStores: number | null;
   /** Server feature switches: the register button, and switches asked by id. */
   properties: { register: boolean; switches: Record<string, boolean> };
   /** The last id given to an account, a card-service login and a favourite entry. */

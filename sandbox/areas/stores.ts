@@ -15,6 +15,7 @@ import {
   type SandboxContext,
   type SandboxEnv,
 } from '../http';
+import { generatedStores } from '../generatedStores';
 import type { AddressRecord, SandboxState } from '../state';
 import {
   distanceKm,
@@ -152,8 +153,19 @@ type Located = { store: CatalogueStore; distance: number };
 
 const byDistance = (a: Located, b: Located) => a.distance - b.distance;
 
-function located(address: AddressRecord): Located[] {
-  return STORE_CATALOGUE.map((store) => ({ store, distance: distanceKm(address, store) }));
+export type StoresAreaOptions = {
+  /** Generated stores served besides the catalogue, unless the state says otherwise. */
+  extraStores?: number;
+};
+
+/** The catalogue and the generated stores the finder serves now. */
+function servedStores(state: SandboxState, options: StoresAreaOptions): readonly CatalogueStore[] {
+  const extra = state.extraStores ?? options.extraStores ?? 0;
+  return extra > 0 ? [...STORE_CATALOGUE, ...generatedStores(extra)] : STORE_CATALOGUE;
+}
+
+function located(stores: readonly CatalogueStore[], address: AddressRecord): Located[] {
+  return stores.map((store) => ({ store, distance: distanceKm(address, store) }));
 }
 
 /** The tag ids a query asks for, or undefined when it asks for none. */
@@ -230,7 +242,7 @@ export function storeLogoArea(): Hono<SandboxEnv> {
   return area;
 }
 
-export function storesArea(state: SandboxState): Hono<SandboxEnv> {
+export function storesArea(state: SandboxState, options: StoresAreaOptions = {}): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();
   const session = requireSession(state);
 
@@ -245,7 +257,7 @@ export function storesArea(state: SandboxState): Hono<SandboxEnv> {
       return refuse(422, 'La búsqueda no es válida.');
     }
     const searched = typeof body.text === 'string' ? folded(body.text) : '';
-    let found = located(address).filter(
+    let found = located(servedStores(state, options), address).filter(
       ({ store, distance }) =>
         distance <= FINDER_COVERAGE_KM &&
         wanted(body, store) &&
@@ -287,7 +299,7 @@ export function storesArea(state: SandboxState): Hono<SandboxEnv> {
     // The band runs from the smaller number of kilometres up to, not including, the larger.
     const near = Math.min(radioTo, radioFrom);
     const far = Math.max(radioTo, radioFrom);
-    const band = located(address)
+    const band = located(STORE_CATALOGUE, address)
       .filter(({ store, distance }) => distance >= near && distance < far && wanted(body, store))
       .sort(byDistance);
     return send(200, {
@@ -331,7 +343,8 @@ export function storesArea(state: SandboxState): Hono<SandboxEnv> {
   });
 
   area.get('/reviews/stars/commerce/:key', session, (c) => {
-    const store = storeByKey(c.req.param('key'));
+    const key = c.req.param('key');
+    const store = servedStores(state, options).find((s) => s.key === key);
     if (!store) return refuse(404, 'Comercio no encontrado.');
     return send(200, starsReplyOf(store));
   });

@@ -9,6 +9,7 @@ import { isOpenableLink, openURL } from '@/platform/linking';
 import { getReviewsPending } from '@/services/ReviewService';
 import { walletsAsync } from '@/services/WalletService';
 import { setItemToStorage } from '@/services/storage';
+import { HomeFinder } from '@/screens/finder/HomeFinder';
 import { HomeStoresScreen } from './storeHome/HomeStoresScreen';
 import { logFailure } from '@/platform/log';
 
@@ -96,8 +97,18 @@ export function Home({ route }: DrawerStackScreenProps<'Home'>) {
     }, []),
   );
 
-  // The store finder takes over while a filter group is held (`homeChoice`); until its screen
-  // lands, and with no group defined, the store home shows.
+  // The store finder takes over while a filter group is held; a new group or sub-filter gives
+  // it a fresh start, as its sub-filter is applied once.
+  const choice = homeChoice(filterHolder?.filter);
+  if (choice.screen === 'finder') {
+    return (
+      <HomeFinder
+        key={`${String(choice.section.id)}:${choice.sub ?? ''}`}
+        section={choice.section}
+        sub={choice.sub}
+      />
+    );
+  }
   return <HomeStoresScreen />;
 }
 

@@ -9,8 +9,9 @@ import type { AddressRecord } from '@/services/records';
 import { useAddressList } from '@/screens/addresses/hooks/useAddressRequests';
 import { loadCartSummary, type CartSummary } from '@/screens/home/cart/loadCartSummary';
 
-/** How a reload ended: an address was set, or none was (failure, empty list, superseded). */
-export type AddressReload = 'set' | 'none';
+/** How a reload ended: an address was set; none was (failure, empty list); or a newer reload
+ * took its place, which decides instead. */
+export type AddressReload = 'set' | 'none' | 'stale';
 
 export interface ListAddressOptions {
   userId: string;
@@ -37,6 +38,7 @@ export function useListAddress({ userId, locate = false, onCartEnd }: ListAddres
 
   const reloadAddress = useCallback(async (): Promise<AddressReload> => {
     const outcome = await loadAddressList();
+    if (outcome.kind === 'stale') return 'stale';
     if (outcome.kind !== 'done' || !Array.isArray(outcome.value)) return 'none';
     const address = currentAddressOf(outcome.value, true);
     if (!address) return 'none';
