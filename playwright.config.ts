@@ -17,6 +17,11 @@ const WIDE_JOURNEYS = [
   'current-address',
   'drawer',
   'store-home',
+  'store-search',
+  'store-lists',
+  'frequent-favorite',
+  'nearby-map',
+  'promotions',
   'settings-keys',
   'recovery',
 ];
