@@ -14,7 +14,6 @@ import { AddressComponent } from './components/AddressComponent';
 import { FilterByComponent } from './components/FilterByComponent';
 import { FilterTopComponent, type OrderKind } from './components/FilterTopComponent';
 import { TagsComponent } from './components/TagsComponent';
-import { useFilterTags } from './hooks/useFinderCalls';
 import type { ListOrderType } from './routes';
 import { BackClearsFilter } from './storeLists/BackClearsFilter';
 import {
@@ -124,18 +123,6 @@ export function HomeFinder({ route, section, sub }: HomeFinderProps) {
   addressOf.current = () => frame.addressRef.current;
   const { currentAddress } = frame;
 
-  // The sub-filter reads the food types itself: the tags widget says nothing when they fail.
-  const loadTags = useFilterTags();
-  useEffect(() => {
-    if (!sub) return;
-    void loadTags().then((outcome) => {
-      if (outcome.kind === 'done') setCatalogue(outcome.value);
-      else if (outcome.kind === 'failed') setCatalogue('failed');
-    });
-    // Once: the sub-filter is applied once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useEffect(() => {
     if (!sub || !pending.current || catalogue === undefined || !currentAddress) return;
     const parsed = parseSubFilter(sub, catalogue === 'failed' ? [] : catalogue);
@@ -200,7 +187,13 @@ export function HomeFinder({ route, section, sub }: HomeFinderProps) {
           />
         </BackClearsFilter>
         {addressBar}
-        <TagsComponent y={scrollY} active={tags} onPress={(next) => restartWith({ tags: next })} />
+        <TagsComponent
+          y={scrollY}
+          active={tags}
+          onTags={setCatalogue}
+          onTagsFailed={() => setCatalogue('failed')}
+          onPress={(next) => restartWith({ tags: next })}
+        />
         <FilterByComponent
           list={chipsFor(orderType) as FinderChip[]}
           active={chips}

@@ -17,24 +17,27 @@ export interface TagsComponentProps {
   active?: FilterTag[];
   /** Receives the loaded tags. */
   onTags?: (tags: FilterTag[]) => void;
+  /** Told when the tags could not be loaded (the widget itself shows nothing). */
+  onTagsFailed?: () => void;
   onPress?: (selection: FilterTag[]) => void;
 }
 
 const follow = (y: TagsComponentProps['y'], input: [number, number], output: [number, number]) =>
   y.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
 
-export function TagsComponent({ y, active, onTags, onPress }: TagsComponentProps) {
+export function TagsComponent({ y, active, onTags, onTagsFailed, onPress }: TagsComponentProps) {
   const loadTags = useFilterTags();
   const [tags, setTags] = useState<FilterTag[]>([]);
   const [selection, setSelection] = useState<FilterTag[]>([]);
-  const onTagsRef = useRef(onTags);
-  onTagsRef.current = onTags;
+  const reports = useRef({ onTags, onTagsFailed });
+  reports.current = { onTags, onTagsFailed };
 
   useEffect(() => {
     void loadTags().then((outcome) => {
+      if (outcome.kind === 'failed') reports.current.onTagsFailed?.();
       if (outcome.kind !== 'done') return;
       setTags(outcome.value);
-      onTagsRef.current?.(outcome.value);
+      reports.current.onTags?.(outcome.value);
     });
   }, [loadTags]);
 
