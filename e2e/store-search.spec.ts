@@ -77,7 +77,8 @@ test('an opened store is a recent search after a reload, and its line searches a
   // The store page has not landed yet: the search stays as it was.
   await expect(searchField(page)).toHaveValue('sus');
 
-  await page.reload();
+  // A fresh load of the app (openSearch navigates): a reload followed by a navigation would
+  // cut the first load's token check short, which the start routing takes as a broken session.
   await openSearch(page);
   await expect(page.getByText('Búsquedas recientes')).toBeVisible();
   const line = page.getByRole('button', { name: 'Sushi hanami' });

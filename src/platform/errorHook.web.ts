@@ -9,6 +9,8 @@ export type { GlobalErrorHandler } from './errorHook';
 const logUncaught: NativeHook.GlobalErrorHandler = (error) =>
   logFailure('Error no capturado', error);
 
+const RESIZE_OBSERVER_NOTE = /^ResizeObserver loop /;
+
 let current: NativeHook.GlobalErrorHandler = logUncaught;
 let listening = false;
 
@@ -17,6 +19,8 @@ function listen(): void {
   listening = true;
   window.addEventListener('error', (event: ErrorEvent) => {
     if (current === logUncaught) return;
+    // The browser's note that a layout change outran its size observers: nothing failed.
+    if (!event.error && RESIZE_OBSERVER_NOTE.test(event.message)) return;
     // The installed handler reports it and hands it on; the browser should not log it twice.
     event.preventDefault();
     current(event.error ?? event.message, false);

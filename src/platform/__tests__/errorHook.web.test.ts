@@ -26,3 +26,13 @@ it('routes uncaught errors and rejected promises of the page to the installed ha
   expect(handler).toHaveBeenNthCalledWith(1, error, false);
   expect(handler).toHaveBeenNthCalledWith(2, 'sin red', false);
 });
+
+it.each([
+  'ResizeObserver loop completed with undelivered notifications.',
+  'ResizeObserver loop limit exceeded',
+])('leaves the browser\'s size-observer note "%s" unreported', (message) => {
+  const handler = jest.fn();
+  setGlobalHandler(handler);
+  window.dispatchEvent(new ErrorEvent('error', { message, cancelable: true }));
+  expect(handler).not.toHaveBeenCalled();
+});

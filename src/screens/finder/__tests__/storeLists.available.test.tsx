@@ -5,7 +5,7 @@ import Colors from '@/components/theme/Colors';
 import { calls, resetCalls } from '@/platform/recorder';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { AvailableCommerceScreen } from '../AvailableCommerceScreen';
-import { finderBodies, renderList, settle, signedIn } from './storeListsHarness';
+import { finderBodies, renderList, settle, signedIn, reachEnd } from './storeListsHarness';
 
 const sandbox = sandboxPerTest();
 const bodies = () => finderBodies(() => sandbox.requests());
@@ -70,16 +70,23 @@ describe('opening', () => {
 });
 
 describe('paging', () => {
+  it('asks nothing more when the end is reached before the user has scrolled', async () => {
+    await open({ filterTypeParams: 'local' });
+    fireEvent(screen.getByTestId('stores-list'), 'onEndReached');
+    await settle();
+    expect(bodies().map((b) => b.page)).toEqual([1]);
+  });
+
   it('asks each next page once, however often the end is reached, and stops at the end', async () => {
     await open({ filterTypeParams: 'local' });
     expect(screen.getByTestId('stores-list').props.data).toHaveLength(20);
     const list = screen.getByTestId('stores-list');
-    fireEvent(list, 'onEndReached');
-    fireEvent(list, 'onEndReached');
+    reachEnd(list);
+    reachEnd(list);
     await waitFor(() => expect(screen.getByTestId('stores-list').props.data).toHaveLength(36));
-    fireEvent(list, 'onEndReached');
+    reachEnd(list);
     await settle();
-    fireEvent(list, 'onEndReached');
+    reachEnd(list);
     await settle();
     expect(bodies().map((b) => b.page)).toEqual([1, 2, 3]);
     expect(screen.getByTestId('stores-list').props.data).toHaveLength(36);
@@ -128,7 +135,7 @@ describe('the filter window', () => {
 
   it('applying sends page 1 once with the applied flags, and "Filtrar por" turns green', async () => {
     const app = await open({ filterTypeParams: 'local' });
-    fireEvent(screen.getByTestId('stores-list'), 'onEndReached');
+    reachEnd();
     await waitFor(() => expect(screen.getByTestId('stores-list').props.data).toHaveLength(36));
     fireEvent.press(pill());
     fireEvent.press(await screen.findByTestId('filter-option-isEco'));

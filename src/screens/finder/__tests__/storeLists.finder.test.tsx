@@ -8,7 +8,7 @@ import { Home } from '@/screens/home/Home';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { ScreenFrame } from '../../../../test/screenFrame';
 import { HomeFinder, type HomeFinderProps } from '../HomeFinder';
-import { finderBodies, renderList, settle, signedIn } from './storeListsHarness';
+import { finderBodies, renderList, settle, signedIn, reachEnd } from './storeListsHarness';
 
 jest.mock('@/screens/home/storeHome/HomeStoresScreen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -132,11 +132,11 @@ describe('changes', () => {
     await settled(app, 1);
     expect(listed()).toHaveLength(30);
     sandbox.reply({ path: 'finder_zel', body: { data: {} }, times: 1 });
-    fireEvent(screen.getByTestId('stores-list'), 'onEndReached');
+    reachEnd();
     await settled(app, 2);
     expect(bodies()[1]).toEqual(expect.objectContaining({ page: 2 }));
     expect(listed()).toHaveLength(30);
-    fireEvent(screen.getByTestId('stores-list'), 'onEndReached');
+    reachEnd();
     app.navigation.navigate('SearchStoreScreen');
     await screen.findByTestId('screen-SearchStoreScreen');
     app.navigation.goBack();

@@ -1,7 +1,7 @@
 // A store list under test on top of a stack, above a route it can go back to, inside the
 // app-wide holders it reaches for (loader, store-finder filter); every route it opens is a spy.
 import type { ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
@@ -60,4 +60,18 @@ export const finderBodies = (requests: () => LoggedRequest[]) =>
 /** Lets the in-process service answer without moving the clock. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 30; i += 1) await act(() => Promise.resolve());
+}
+
+/** The list scrolled by the user to its end: more is asked for only after a scroll. */
+export function reachEnd(
+  list: Parameters<typeof fireEvent>[0] = screen.getByTestId('stores-list'),
+): void {
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2_000 },
+      contentSize: { width: 390, height: 2_600 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+  fireEvent(list, 'onEndReached');
 }

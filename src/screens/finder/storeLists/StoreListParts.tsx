@@ -1,9 +1,17 @@
 // The pieces the two paged store lists draw alike: the header whose shadow grows as the list
 // scrolls, the carousels over the list, the virtualised list of store cards with its footers,
 // and the empty state.
-import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { TypedText } from '@/components/TypedText';
@@ -144,13 +152,25 @@ export function StoreList({
     ({ item }) => <StoreRow item={item} onOpen={onOpen} />,
     [onOpen],
   );
+  // More is asked for only once the user has scrolled: a first render whose rows are not laid
+  // out yet is short enough to look like the list's end.
+  const scrolled = useRef(false);
+  useEffect(() => {
+    if (stores.length === 0) scrolled.current = false;
+  }, [stores.length]);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+        },
       }),
     [scrollY],
   );
+  const endReached = useCallback(() => {
+    if (scrolled.current) onEndReached();
+  }, [onEndReached]);
   let footer: ReactElement | null = null;
   if (loadingMore) footer = <LoadingFooterComponent />;
   else if (stores.length > 0) footer = <SpacerFooterComponent />;
@@ -164,7 +184,7 @@ export function StoreList({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={showEmpty ? <EmptyStores /> : null}
-      onEndReached={onEndReached}
+      onEndReached={endReached}
       onEndReachedThreshold={0.2}
       onScroll={onScroll}
       scrollEventThrottle={16}
