@@ -218,11 +218,11 @@ const HomeStackNavigator = lazyScreen(() =>
   import('./HomeTabNavigation').then((m) => ({ default: m.HomeStackNavigator })),
 );
 
-/** "QrPayScreen" (initial, header hidden) and "PaymentMadeScreen" join as the payment screens
- * land; the tab is offered only once this list has its first route. */
+/** The frame's own casino screens: none; the payment area registers "QrPayScreen" (initial)
+ * and "PaymentMadeScreen". The tab is offered only once the stack has a route. */
 const casinoStack: readonly ScreenEntry<CasinoStackParamList, StackNavigationOptions>[] = [];
 
-/** The tabs after "Locales" and "Casino": "Pagar" joins with the payment stack. */
+/** The frame's own tabs after "Locales" and "Casino": none; the payment area adds "Pagar". */
 const tabs: readonly ScreenEntry<HomeTabParamList, TabOptions>[] = [];
 
 const root = screensFor<RootParamList, StackNavigationOptions>();

@@ -1,0 +1,8 @@
+// Placeholder until the screen lands.
+import type { PaymentStackScreenProps } from '@/screens/home/routes';
+
+export function ErrorPaymentScreen(_props: PaymentStackScreenProps<'ErrorPaymentScreen'>) {
+  return null;
+}
+
+export default ErrorPaymentScreen;
