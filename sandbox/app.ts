@@ -9,6 +9,7 @@ import { carbonArea } from './areas/carbon';
 import { deviceArea } from './areas/device';
 import { favoritesArea } from './areas/favorites';
 import { MAPS_BASE, mapsArea } from './areas/maps';
+import { paymentsArea } from './areas/payments';
 import { profileArea } from './areas/profile';
 import { PROMOTIONS_PATH, promotionsArea } from './areas/promotions';
 import { propertyArea } from './areas/property';
@@ -28,6 +29,7 @@ import { assetArea } from './assets';
 import { STORE_CATALOGUE } from './storeCatalogue';
 import {
   changeSession,
+  chargeTill,
   controlArea,
   parseReply,
   setHealth,
@@ -35,6 +37,8 @@ import {
   type AccountView,
   type ReplyInput,
   type SessionChange,
+  type TillInput,
+  type TillReceipt,
 } from './control';
 import { API_BASE, send, type SandboxEnv } from './http';
 import {
@@ -63,7 +67,7 @@ export {
   SAMPLE_USER_ID,
 } from './seed';
 export { DROP_HEADER } from './traffic';
-export type { AccountView, ReplyInput, SessionChange } from './control';
+export type { AccountView, ReplyInput, SessionChange, TillInput, TillReceipt } from './control';
 export type * from './state';
 
 /** Set on the sandbox's own "no such route" reply, so a server can fall back to static files. */
@@ -84,6 +88,7 @@ const apiAreas = (options: SandboxOptions) => [
   favoritesArea,
   cartArea,
   carbonArea,
+  paymentsArea,
 ];
 
 export type Sandbox = {
@@ -95,6 +100,8 @@ export type Sandbox = {
   health(answer: HealthAnswer): void;
   reply(input: ReplyInput): void;
   session(change: SessionChange): AccountView;
+  /** The store's till charges a pending QR code or dynamic key (`POST /__sandbox/till`). */
+  till(input: TillInput): TillReceipt;
   /** Every request the app made to the REST API, paths relative to its base. */
   requests(): LoggedRequest[];
   /** Every request to the geocoding and place services, paths relative to "/maps/api/". */
@@ -155,6 +162,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     health: (answer) => void setHealth(state, answer),
     reply: (input) => void state.overrides.push(parseReply(input)),
     session: (change) => changeSession(state, change),
+    till: (input) => chargeTill(state, input),
     requests: () => state.requests,
     mapsRequests: () => state.mapsRequests,
     recommendationRequests: () => state.recommendationRequests,

@@ -3,6 +3,7 @@
 import { Hono } from 'hono';
 
 import { findLogin, startLoginElsewhere } from './areas/auth';
+import { chargeAtTill } from './areas/payments';
 import type { SandboxEnv } from './http';
 import type { Account, HealthAnswer, ReplyOverride, SandboxState, WalletRecord } from './state';
 import { HEALTH_ANSWERS, resetState } from './state';
@@ -35,16 +36,18 @@ export type AccountView = Omit<Account, 'passwordHash' | 'payKeyHash'> & {
   tokens: { fingerprint: string; kind: string; revoked: boolean; deviceId: string | null }[];
 };
 
+export type ControlStatus = 400 | 403 | 404 | 409;
+
 export class ControlError extends Error {
   constructor(
     message: string,
-    readonly status: 400 | 404 = 400,
+    readonly status: ControlStatus = 400,
   ) {
     super(message);
   }
 }
 
-const fail = (message: string, status: 400 | 404 = 400): never => {
+const fail = (message: string, status: ControlStatus = 400): never => {
   throw new ControlError(message, status);
 };
 
@@ -166,6 +169,31 @@ export function setWallets(state: SandboxState, input: unknown): WalletRecord[] 
   return wallets;
 }
 
+/** `POST /__sandbox/till`: the store's till charges the code the app shows. */
+export type TillInput = { code: string; commerce: string; store: string; amount?: number };
+
+export type TillReceipt = {
+  transactionId: number;
+  number_operation: number;
+  voucher: { voucher: number; amount: number; date: string };
+  /** The pocket's balance after the charge; null for a card. */
+  balance: number | null;
+};
+
+/** Charges a pending QR code or dynamic key; a refusal fails with its status (403: the pocket
+ * has not enough balance). */
+export function chargeTill(state: SandboxState, input: unknown): TillReceipt {
+  const outcome = chargeAtTill(state, input);
+  if (!outcome.ok) return fail(outcome.error, outcome.status);
+  const { voucher, amount, date } = outcome.voucher;
+  return {
+    transactionId: outcome.transactionId,
+    number_operation: outcome.number_operation,
+    voucher: { voucher, amount, date },
+    balance: outcome.balance,
+  };
+}
+
 export function setHealth(state: SandboxState, answer: unknown): HealthAnswer {
   if (!HEALTH_ANSWERS.includes(answer as HealthAnswer)) {
     return fail(`"answer" debe ser uno de ${HEALTH_ANSWERS.join(', ')}.`);
@@ -189,6 +217,8 @@ export function snapshot(state: SandboxState) {
     devices: state.devices,
     userTags: state.userTags,
     properties: state.properties,
+    transactions: state.transactions,
+    statement: state.statement,
   };
 }
 
@@ -226,6 +256,7 @@ export function controlArea(state: SandboxState): Hono<SandboxEnv> {
     c.json(startSecondLogin(state, await readJson(c.req.raw))),
   );
   area.post('/wallets', async (c) => c.json(setWallets(state, await readJson(c.req.raw))));
+  area.post('/till', async (c) => c.json(chargeTill(state, await readJson(c.req.raw))));
   area.get('/requests', (c) => {
     const service = c.req.query('service');
     if (service === undefined || service === 'api') return c.json(state.requests);

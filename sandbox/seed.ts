@@ -1,7 +1,18 @@
 // The world every sandbox starts from: one signed-up customer in Santiago with a company
-// pocket, an enrolled card and two saved addresses.
+// pocket, an enrolled card, two saved addresses and a few past movements.
 import { hashPassword } from './secrets';
-import type { Account, ProfileRecord, SandboxState } from './state';
+import type {
+  Account,
+  OperationType,
+  PaymentChannel,
+  PaymentMethod,
+  ProfileRecord,
+  SandboxState,
+  StatementEntry,
+  StorePromotion,
+  VoucherSide,
+  WeekFlags,
+} from './state';
 
 /** The sample account's login, for demos and tests. Only its hash is ever stored. */
 export const SAMPLE_EMAIL = 'ana@corvela.cl';
@@ -191,6 +202,9 @@ export function buildSeed(): SandboxState {
       },
     ],
     pendingReviews: [],
+    transactions: [],
+    statement: sampleStatement(),
+    storePromotions: storePromotions(),
     carbonTotals: [{ users_id: SAMPLE_USER_ID, value: 12.5 }],
     tokens: {},
     codes: [],
@@ -219,7 +233,14 @@ export function buildSeed(): SandboxState {
     userTags: [],
     extraStores: null,
     properties: { register: true, switches: {} },
-    nextId: { account: 1300, corvelaLogin: 56000, favorite: 504 },
+    nextId: {
+      account: 1300,
+      corvelaLogin: 56000,
+      favorite: 504,
+      transaction: 6000,
+      voucher: 5100000 + SAMPLE_MOVEMENTS.length,
+      operation: 9100000 + SAMPLE_MOVEMENTS.length,
+    },
   };
 }
 
@@ -259,4 +280,224 @@ function profileOf(
   email: string | null,
 ): ProfileRecord {
   return { id, firstname, lastname, email, telephone: '', gender_id: 0, birthday: '', avatar: '' };
+}
+
+// ---------------------------------------------------------------- past movements
+
+/** The sample pocket's and card's accounts, as their vouchers name them. */
+const ANA_POCKET = 301;
+const ANA_CARD = 302;
+const ANA: VoucherSide = {
+  account: 'CV-000301',
+  name: 'Ana Rojas Fuentes',
+  logo: '/app-customer/characters/avatar-ana.png',
+};
+const ANA_CARD_SIDE: VoucherSide = { ...ANA, account: 'Visa •••• 4242' };
+const EMPLOYER: VoucherSide = {
+  account: '76.543.210-K',
+  name: 'Constructora Los Andes SpA',
+  logo: '/app-customer/assets/images/empresa-constructora.png',
+};
+const BRUNO: VoucherSide = { account: 'CV-000303', name: 'Bruno Soto Vera', logo: '' };
+
+/** A catalogue store as a voucher names it (the names and logos are the catalogue's; its own
+ * module cannot be imported here, as it reads this one). */
+const storeSide = (key: string, name: string, logo: string): VoucherSide => ({
+  account: key,
+  name,
+  logo: `/commerces/${logo}.svg`,
+});
+const HANAMI = storeSide('CV101001', 'Sushi Hanami', 'cv101-sushi-hanami');
+const ROMA = storeSide('CV102001', 'Pizzería Roma', 'cv102-pizzeria-roma');
+const QUILLAY = storeSide('CV103001', 'Café Quillay', 'cv103-cafe-quillay');
+const DONA_ROSA = storeSide('CV104001', 'Empanadas Doña Rosa', 'cv104-empanadas-dona-rosa');
+
+type SampleMovement = {
+  wallet: number;
+  type: OperationType;
+  date: string;
+  /** Positive: credited; negative: debited. */
+  amount: number;
+  from: VoucherSide;
+  to: VoucherSide;
+  /** A store payment: how it was paid. */
+  paid?: { channel: PaymentChannel; method: PaymentMethod; transactionId?: number };
+};
+
+// prettier-ignore
+/** The sample account's movements, oldest first: a deposit, payments by code with the pocket
+ * and the card, a paid QR, transfers both ways, a balance discount and an annulment. */
+export const SAMPLE_MOVEMENTS: readonly SampleMovement[] = [
+  { wallet: ANA_POCKET, type: 'DEP', date: '2025-05-02T12:00:00.000Z', amount: 50000, from: EMPLOYER, to: ANA },
+  { wallet: ANA_POCKET, type: 'PAY', date: '2025-05-09T16:20:00.000Z', amount: -12990, from: ANA, to: HANAMI, paid: { channel: 'code', method: 'CORVELA' } },
+  { wallet: ANA_POCKET, type: 'TRN', date: '2025-05-14T21:05:00.000Z', amount: -5000, from: ANA, to: BRUNO },
+  { wallet: ANA_POCKET, type: 'PAY', date: '2025-05-20T13:10:00.000Z', amount: -4500, from: ANA, to: QUILLAY, paid: { channel: 'qr', method: 'CORVELA', transactionId: 5901 } },
+  { wallet: ANA_CARD, type: 'PAY', date: '2025-05-23T23:40:00.000Z', amount: -15900, from: ANA_CARD_SIDE, to: ROMA, paid: { channel: 'code', method: 'TRANSBANK' } },
+  { wallet: ANA_POCKET, type: 'DES', date: '2025-05-28T10:00:00.000Z', amount: -2000, from: ANA, to: EMPLOYER },
+  { wallet: ANA_POCKET, type: 'TRP', date: '2025-06-01T18:30:00.000Z', amount: 7000, from: BRUNO, to: ANA },
+  { wallet: ANA_POCKET, type: 'PAY', date: '2025-06-03T14:15:00.000Z', amount: -3980, from: ANA, to: DONA_ROSA, paid: { channel: 'code', method: 'CORVELA' } },
+  { wallet: ANA_POCKET, type: 'ANU', date: '2025-06-04T09:00:00.000Z', amount: 3980, from: DONA_ROSA, to: ANA },
+];
+
+function sampleStatement(): StatementEntry[] {
+  return SAMPLE_MOVEMENTS.map((m, i) => {
+    const credited = m.amount > 0;
+    const key = m.paid ? m.to.account : null;
+    return {
+      users_id: SAMPLE_USER_ID,
+      wallet: m.wallet,
+      number_operation: 9100001 + i,
+      type_operation: m.type,
+      // The row names the other side: who paid in, or who was paid.
+      from: credited ? m.from.name : m.to.name,
+      date: m.date,
+      debit: credited ? 0 : m.amount,
+      accredit: credited ? m.amount : 0,
+      voucher: {
+        voucher: 5100001 + i,
+        amount: Math.abs(m.amount),
+        date: m.date,
+        from: { ...m.from },
+        to: { ...m.to },
+      },
+      transactionId: m.paid?.transactionId ?? null,
+      payment:
+        m.paid && key
+          ? {
+              channel: m.paid.channel,
+              method: m.paid.method,
+              commerce: key.slice(0, 5),
+              store: key.slice(5),
+            }
+          : null,
+    };
+  });
+}
+
+// ---------------------------------------------------------------- store promotions
+
+const days = (...on: (keyof WeekFlags)[]): WeekFlags => ({
+  monday: on.includes('monday'),
+  tuesday: on.includes('tuesday'),
+  wednesday: on.includes('wednesday'),
+  thursday: on.includes('thursday'),
+  friday: on.includes('friday'),
+  saturday: on.includes('saturday'),
+  sunday: on.includes('sunday'),
+});
+const EVERY_DAY = days(
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+);
+
+type PromotionSeed = Omit<StorePromotion, 'commerce' | 'store'>;
+
+/** Defaults of the promotions below: a menu promotion inside the store, every day, all day. */
+const promotion = (
+  key: string,
+  fields: Partial<PromotionSeed> & Pick<PromotionSeed, 'id' | 'name'>,
+): StorePromotion => ({
+  commerce: key.slice(0, 5),
+  store: key.slice(5),
+  tipoPromocion: 'Menu',
+  percentage: 0,
+  minimumAmount: 0,
+  startDate: '01-05-2025',
+  endDate: '31-12-2027',
+  startTime: '00:00',
+  endTime: '23:59',
+  validity: EVERY_DAY,
+  product: {},
+  type: 1,
+  condiciones: 'Válido para compras en el local.',
+  descriptionMobile: '',
+  isPresencial: true,
+  ...fields,
+});
+
+/**
+ * The promotions of a few catalogue stores, of every kind; the text ids are those the
+ * promotions page links to. Burger Andina CV106 002 has only a promotion online; every other
+ * store has none.
+ */
+function storePromotions(): StorePromotion[] {
+  return [
+    promotion('CV101001', {
+      id: 'hanami-martes-20',
+      name: '20% en rolls',
+      tipoPromocion: 'DescuentoSKU',
+      percentage: 20,
+      endDate: '15-08-2027',
+      startTime: '12:00',
+      endTime: '22:00',
+      validity: days('tuesday'),
+      product: { name: 'Roll California', percentage: 20, stock: 30 },
+      condiciones: 'Todos los martes, en rolls seleccionados.',
+      descriptionMobile: 'rolls-martes',
+    }),
+    promotion('CV101001', {
+      id: 9101,
+      name: 'Despacho gratis',
+      minimumAmount: 15000,
+      type: 3,
+      condiciones: 'En pedidos por la aplicación sobre $15.000.',
+      descriptionMobile: 'despacho-gratis',
+      isPresencial: false,
+    }),
+    promotion('CV102001', {
+      id: 'roma_2x1',
+      name: '2x1 en pizzas familiares',
+      validity: days('monday', 'tuesday', 'wednesday', 'thursday'),
+      startTime: '18:00',
+      condiciones: 'De lunes a jueves desde las 18:00.',
+      descriptionMobile: 'pizza-2x1',
+    }),
+    promotion('CV102001', {
+      id: 9102,
+      name: '10% pagando con Corvela',
+      tipoPromocion: 'DescuentoMedioPago',
+      percentage: 10,
+      minimumAmount: 10000,
+      endDate: '02-03-2027',
+      condiciones: 'Pagando con tu bolsillo en el local.',
+      descriptionMobile: 'pago-corvela',
+    }),
+    promotion('CV106002', {
+      id: 'andina-bebida',
+      name: 'Bebida gratis con tu combo',
+      condiciones: 'Solo en pedidos por la aplicación.',
+      descriptionMobile: 'bebida-gratis',
+      isPresencial: false,
+    }),
+    promotion('CV110001', {
+      id: 9104,
+      name: '15% en ceviches',
+      tipoPromocion: 'DescuentoSKU',
+      percentage: 15,
+      validity: days('friday', 'saturday', 'sunday'),
+      product: { name: 'Ceviche mixto', percentage: 15, stock: 12 },
+      condiciones: 'Viernes a domingo.',
+      descriptionMobile: 'ceviche',
+    }),
+    promotion('CV113001', {
+      id: 'picada-ñuñoína',
+      name: 'Empanada de regalo',
+      minimumAmount: 8000,
+      endDate: '30-11-2027',
+      condiciones: 'Por compras sobre $8.000.',
+      descriptionMobile: 'empanada-regalo',
+    }),
+    promotion('CV113001', {
+      id: 9103,
+      name: 'Retiro sin costo de despacho',
+      type: '3',
+      condiciones: 'Al retirar en el local.',
+      descriptionMobile: 'retiro',
+    }),
+  ];
 }

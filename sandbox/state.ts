@@ -150,6 +150,98 @@ export type ServerCartRecord = {
   lines: { id: number; productId: number; quantity: number }[];
 };
 
+/** How a store was paid: a QR code, a dynamic key, or the store's payment code. */
+export type PaymentChannel = 'qr' | 'dynamicKey' | 'code';
+/** A pocket ("CORVELA") or an enrolled card ("TRANSBANK"). */
+export type PaymentMethod = 'CORVELA' | 'TRANSBANK';
+export type OperationType = 'CASINO' | 'PAY' | 'DEP' | 'TRN' | 'DES' | 'TRP' | 'ANU';
+
+/** A QR code or dynamic key the app created: pending until the till charges it. */
+export type PaymentTransaction = {
+  id: number;
+  users_id: number;
+  /** The pocket or card it was created for. */
+  wallet: number;
+  kind: 'qr' | 'dynamicKey';
+  /** 8 digits for a QR, 4 for a dynamic key; unique among the sandbox's transactions. */
+  code: string;
+  /** Whole pesos; null for a dynamic key, whose amount the till names. */
+  amount: number | null;
+  createdAt: string;
+  /** Set once by the till; from then on the status read answers paid. */
+  charged: { at: string; commerce: string; store: string; number_operation: number } | null;
+};
+
+/** One side of a voucher; `logo` a path on the asset host or empty. */
+export type VoucherSide = { account: string; name: string; logo: string };
+
+export type VoucherEntry = {
+  voucher: number;
+  /** Whole pesos. */
+  amount: number;
+  /** ISO 8601, UTC. */
+  date: string;
+  from: VoucherSide;
+  to: VoucherSide;
+};
+
+/** One movement of an account's statement, with its voucher. */
+export type StatementEntry = {
+  users_id: number;
+  /** The pocket or card it moved. */
+  wallet: number;
+  number_operation: number;
+  type_operation: OperationType;
+  /** The name its row shows: the store, the employer or the other holder. */
+  from: string;
+  /** ISO 8601, UTC. */
+  date: string;
+  /** Zero or negative. */
+  debit: number;
+  /** Zero or positive. */
+  accredit: number;
+  voucher: VoucherEntry;
+  /** The QR or dynamic-key transaction it paid; its voucher is also read by this id. */
+  transactionId: number | null;
+  /** A payment in a store: how and where; null for other movements. */
+  payment: {
+    channel: PaymentChannel;
+    method: PaymentMethod;
+    commerce: string;
+    store: string;
+  } | null;
+};
+
+export type WeekFlags = Record<
+  'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday',
+  boolean
+>;
+
+/** A promotion of a catalogue store, as "commerce/stores/promotions" answers it. */
+export type StorePromotion = {
+  commerce: string;
+  store: string;
+  id: number | string;
+  name: string;
+  tipoPromocion: string;
+  percentage: number;
+  minimumAmount: number;
+  /** "DD-MM-YYYY". */
+  startDate: string;
+  endDate: string;
+  /** "HH:mm". */
+  startTime: string;
+  endTime: string;
+  validity: WeekFlags;
+  /** An empty record when no product is discounted. */
+  product: { name: string; percentage: number; stock: number } | Record<string, never>;
+  /** 3, here sometimes as its text, is free delivery. */
+  type: number | string;
+  condiciones: string;
+  descriptionMobile: string;
+  isPresencial: boolean;
+};
+
 export type SandboxState = {
   accounts: Account[];
   profiles: ProfileRecord[];
@@ -161,6 +253,12 @@ export type SandboxState = {
   /** Every account's favourite stores, in the order they were marked. */
   favorites: FavoriteStoreRecord[];
   carbonTotals: CarbonTotal[];
+  /** The QR codes and dynamic keys created, pending or charged. */
+  transactions: PaymentTransaction[];
+  /** Every account's movements with their vouchers, in the order they happened. */
+  statement: StatementEntry[];
+  /** The stores' promotions. */
+  storePromotions: StorePromotion[];
   /** Issued tokens by digest. */
   tokens: Record<string, TokenRecord>;
   codes: LiveCode[];
@@ -187,8 +285,16 @@ export type SandboxState = {
   extraStores: number | null;
   /** Server feature switches: the register button, and switches asked by id. */
   properties: { register: boolean; switches: Record<string, boolean> };
-  /** The last id given to an account, a card-service login and a favourite entry. */
-  nextId: { account: number; corvelaLogin: number; favorite: number };
+  /** The last id given to an account, a card-service login, a favourite entry, a payment
+   * transaction, a voucher and a movement's operation number. */
+  nextId: {
+    account: number;
+    corvelaLogin: number;
+    favorite: number;
+    transaction: number;
+    voucher: number;
+    operation: number;
+  };
 };
 
 export function createState(): SandboxState {
