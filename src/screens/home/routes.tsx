@@ -25,6 +25,7 @@ import type {
   StoreListParams,
 } from '@/screens/finder/routes';
 import type { OnBoardingAddressStackParamList } from '@/screens/onboarding/routes';
+import type { PaymentMethodParams } from '@/screens/payments/params';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
 
 /** A server record handed between screens as it was received; its area types it. */
@@ -39,7 +40,7 @@ type NestedParams<T extends ParamListBase = ParamListBase> = NavigatorScreenPara
 export type QrPayParams = { isCasino?: boolean } & RouteRecord;
 
 export type PaymentStackParamList = {
-  PaymentMethodScreen: undefined;
+  PaymentMethodScreen: PaymentMethodParams | undefined;
   WebPayScreen: RouteRecord | undefined;
   ErrorPaymentScreen: RouteRecord | undefined;
   PaymentMadeScreen: RouteRecord | undefined;
