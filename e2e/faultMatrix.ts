@@ -1220,6 +1220,38 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => listedStore(page, 'Verde Vivo'),
     },
   },
+  {
+    name: 'bolsillos y tarjetas de Pagar',
+    method: 'GET',
+    path: 'wallet/all',
+    reach: reachPayTab,
+    trigger: openPayTab,
+    success: (page) => page.getByTestId('bolsillo_0'),
+    failure: (page) => alertWith(page, 'Pagar', 'Error al cargar los datos de pago'),
+  },
+  {
+    name: 'inicio del enrolamiento de tarjeta en Pagar',
+    method: 'POST',
+    path: 'user/enroll/transbank/subscribe',
+    reach: async (ctx) => {
+      // The sandbox knows no enrolment pages: it answers the address they would start at.
+      ctx.sandbox.reply({
+        method: 'POST',
+        path: 'user/enroll/transbank/subscribe',
+        body: { status: 200, data: { url: 'https://webpay.example.cl/inscripcion' } },
+      });
+      await reachPayTab(ctx);
+      await openPayTab(ctx);
+      await expect(ctx.page.getByTestId('bolsillo_0')).toBeVisible();
+    },
+    trigger: ({ page }) => page.getByTestId('Webpay-OneClic-button').click(),
+    silent: {
+      faults: 'all',
+      reason:
+        '"On a failure, or a reply without `data.url`: switch the loader off and stay on the screen; no message is shown."',
+      shows: (page) => page.getByTestId('Webpay-OneClic-button'),
+    },
+  },
 ];
 
 /** `accepted`: a 2xx reply the screen reads nothing of; the sandbox did not act on it, so only
@@ -1242,4 +1274,18 @@ export function isSilent(op: Operation, fault: FaultName): boolean {
 export function sendsTo(op: Operation, path: string): boolean {
   const bare = path.replace(/\/+$/, '');
   return op.path.endsWith('/*') ? bare.startsWith(op.path.slice(0, -1)) : bare === op.path;
+}
+
+/** Signed in on the store home, once its own wallet reads have gone out. */
+async function reachPayTab(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  await expect
+    .poll(() => ctx.sandbox.requests().filter((r) => r.path === 'wallet/all').length)
+    .toBeGreaterThanOrEqual(2);
+  await ctx.page.waitForLoadState('networkidle');
+}
+
+async function openPayTab({ page }: Ctx): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: 'Pagar' }).click();
+  await expect(page.getByTestId('payment-method-screen')).toBeVisible();
 }

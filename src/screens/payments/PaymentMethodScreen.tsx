@@ -311,8 +311,14 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   back: { marginLeft: 0, marginRight: 12 },
   title: { flex: 1 },
-  refresh: { padding: 10 },
-  white: { color: Colors.white },
+  // Over a picture of any colour: a shaded disc under the icon, a shadow under the words.
+  refresh: { padding: 8, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.25)' },
+  white: {
+    color: Colors.white,
+    textShadowColor: 'rgba(0,0,0,0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
   lead: { marginTop: 4, marginBottom: 16 },
   panel: {
     backgroundColor: Colors.white,

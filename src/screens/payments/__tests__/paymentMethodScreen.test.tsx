@@ -411,7 +411,7 @@ describe('choosing a pocket or a card', () => {
     act(() => jest.advanceTimersByTime(500));
     await waitFor(() => expect(all.length).toBe(1));
     act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
       'PaymentMethodScreen',
       'QrEnterPayScreen',
     ]);
@@ -436,7 +436,9 @@ describe('choosing a pocket or a card', () => {
     fireEvent.press(screen.getByTestId('qr-pay-option'));
     fireEvent.press(screen.getByTestId('go-back'));
     act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['CommerceDocumentScreen']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'CommerceDocumentScreen',
+    ]);
     expect(all).toEqual([]);
   });
 
