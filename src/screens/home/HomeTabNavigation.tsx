@@ -12,6 +12,7 @@ import { CasinoStack } from './CasinoStack';
 import { paymentRoutes } from '@/screens/payments/routes';
 import { homeRoutes, type HomeTabParamList, type TabOptions, type TabOptionsArgs } from './routes';
 import { TabBarShown } from './tabBarClearance';
+import { TabScene } from './TabScene';
 import {
   TAB_BAR_STYLE,
   getOptionsCasino,
@@ -87,7 +88,9 @@ export function HomeTabNavigation() {
       }}
       // Each tab's screens learn whether the bar shows over them (`useTabBarClearance`).
       screenLayout={({ options, children }) => (
-        <TabBarShown shown={isTabBarShown(options)}>{children}</TabBarShown>
+        <TabBarShown shown={isTabBarShown(options)}>
+          <TabScene>{children}</TabScene>
+        </TabBarShown>
       )}
     >
       <Tab.Screen
