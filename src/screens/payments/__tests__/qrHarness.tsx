@@ -2,7 +2,11 @@
 // amount, the QR, and spies for the refusal page and the receipt. Signed in as the sample
 // account against the test's sandbox.
 import type { ComponentType } from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { loginAsync } from '@/services/AuthService';
@@ -26,7 +30,7 @@ type First =
 export function renderQr(first: First) {
   const opened: Opened[] = [];
   const loader = { loading: false };
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createAppStackNavigator();
   const screens: [string, ComponentType][] = [
     ['QrEnterPayScreen', QrEnterPayScreen as unknown as ComponentType],
