@@ -200,13 +200,9 @@ function NoBalancePage({ onBack }: { onBack: () => void }) {
         <Icon icon="x" width={24} height={24} color={Colors.neutral.gray900} />
       </Pressable>
       <ScrollView contentContainerStyle={[styles.noBalance, { paddingBottom: 32 + clearance }]}>
-        <Icon
-          icon="payError"
-          width={120}
-          height={120}
-          testId="payError-icon"
-          accessibilityLabel="payError-icon"
-        />
+        <View testID="payError-icon" accessibilityRole="image" accessibilityLabel="payError-icon">
+          <Icon icon="payError" width={120} height={120} />
+        </View>
         <Heading size="h4" style={[styles.centred, styles.noBalanceTitle]}>
           {'Ups!\nNo hemos podido generar\ntu código QR'}
         </Heading>
