@@ -9,7 +9,7 @@
 // mended in the app, never listed as expected.
 import type { Locator, Page } from '@playwright/test';
 
-import type { ReplyInput } from '../sandbox/control';
+import { setWallets, type ReplyInput } from '../sandbox/control';
 import type { Sandbox } from '../sandbox/app';
 import { PLACES } from '../sandbox/areas/maps';
 import { SAMPLE_USER_ID } from '../sandbox/seed';
@@ -1252,6 +1252,82 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => page.getByTestId('Webpay-OneClic-button'),
     },
   },
+  {
+    name: 'QR de un bolsillo',
+    method: 'POST',
+    path: 'transactions/quelvo/qr/corvela/store',
+    reach: (ctx) => openQrAmount(ctx, QR_POCKET),
+    trigger: ({ page }) => page.getByTestId('continue-button').click(),
+    typed: (page) => [{ field: page.getByTestId('pay-input'), value: QR_AMOUNT }],
+    success: (page) => page.getByTestId('qr-title'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Creation request failed (either method): "consumers_compra_qr_tbk_rechazada" with {`amount`}, loader off. The user stays on the amount entry and may press "Continuar" again." A reply without a code, or a refusal, takes the same path.',
+      shows: qrAmountShown,
+    },
+  },
+  {
+    name: 'QR de una tarjeta',
+    method: 'POST',
+    path: 'transactions/quelvo/qr/transbank',
+    reach: (ctx) => openQrAmount(ctx, QR_CARD),
+    trigger: ({ page }) => page.getByTestId('continue-button').click(),
+    typed: (page) => [{ field: page.getByTestId('pay-input'), value: QR_AMOUNT }],
+    success: (page) => page.getByTestId('qr-title'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Creation request failed (either method): "consumers_compra_qr_tbk_rechazada" with {`amount`}, loader off. The user stays on the amount entry and may press "Continuar" again." A reply without a code, or a refusal, takes the same path.',
+      shows: qrAmountShown,
+    },
+  },
+  {
+    name: 'estado del pago con QR',
+    method: 'GET',
+    path: 'transactions/quelvo/qr/show_transaction/*',
+    // The poll's first request goes out one interval after the QR shows.
+    clock: true,
+    async reach(ctx) {
+      await openQrAmount(ctx, QR_POCKET);
+      await ctx.page.getByTestId('continue-button').click();
+      await expect(ctx.page.getByTestId('qr-title')).toBeVisible();
+    },
+    trigger: ({ page }) => page.clock.fastForward(5_000),
+    silent: {
+      faults: 'all',
+      reason: '"Status poll failed: silently retried on the next tick."',
+      shows: (page) => page.getByRole('img', { name: 'no-casino-code', exact: true }),
+    },
+  },
+  {
+    name: 'bolsillo del casino',
+    method: 'GET',
+    path: 'wallet/all',
+    reach: openCasinoReady,
+    trigger: ({ page }) => casinoTabOf(page).click(),
+    success: (page) => page.getByRole('img', { name: 'casino-code', exact: true }),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Casino wallet list failed, no casino pocket, or casino QR creation failed: the loader is switched off. The screen stays empty, or keeps its last code, until the next focus."',
+      shows: (page) => casinoTabOf(page),
+    },
+  },
+  {
+    name: 'QR del casino',
+    method: 'POST',
+    path: 'transactions/quelvo/qr/corvela/store',
+    reach: openCasinoReady,
+    trigger: ({ page }) => casinoTabOf(page).click(),
+    success: (page) => page.getByRole('img', { name: 'casino-code', exact: true }),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Casino wallet list failed, no casino pocket, or casino QR creation failed: the loader is switched off. The screen stays empty, or keeps its last code, until the next focus."',
+      shows: (page) => page.getByTestId('pay-casino-title'),
+    },
+  },
 ];
 
 /** `accepted`: a 2xx reply the screen reads nothing of; the sandbox did not act on it, so only
@@ -1288,4 +1364,43 @@ async function reachPayTab(ctx: Ctx): Promise<void> {
 async function openPayTab({ page }: Ctx): Promise<void> {
   await page.getByRole('tablist').getByRole('tab', { name: 'Pagar' }).click();
   await expect(page.getByTestId('payment-method-screen')).toBeVisible();
+}
+
+// ---------------------------------------------------------------- paying by QR
+
+const QR_AMOUNT = '4500';
+const QR_POCKET = { paymentId: 301, methodPaymentSelected: 'CORVELA', balance: 25000 } as const;
+const QR_CARD = { paymentId: 302, methodPaymentSelected: 'TRANSBANK', balance: '' } as const;
+
+function qrAmountShown(page: Page): Locator {
+  return page.getByTestId('continue-button');
+}
+
+/** The amount screen over the store home, opened as the store page opens it, the amount typed. */
+async function openQrAmount(ctx: Ctx, params: object): Promise<void> {
+  await openSignedIn(ctx);
+  await ctx.page.evaluate(
+    (given) =>
+      (window as unknown as { __openRoute: (name: string, params: object) => boolean }).__openRoute(
+        'Pagar',
+        { screen: 'QrEnterPayScreen', params: given },
+      ),
+    params,
+  );
+  await ctx.page.getByTestId('pay-input').fill(QR_AMOUNT);
+  await expect(ctx.page.getByTestId('continue-button')).toBeEnabled();
+}
+
+function casinoTabOf(page: Page): Locator {
+  return page.getByRole('tab').filter({ hasText: 'Casino' });
+}
+
+/** The sample account with a casino pocket, signed in with the casino tab offered. */
+async function openCasinoReady(ctx: Ctx): Promise<void> {
+  setWallets(ctx.sandbox.state, {
+    email: SAMPLE_EMAIL,
+    wallets: [{ balance: 25000 }, { is_casino: true, balance: 3 }],
+  });
+  await openSignedIn(ctx);
+  await expect(casinoTabOf(ctx.page)).toBeVisible();
 }

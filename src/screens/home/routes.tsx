@@ -25,7 +25,7 @@ import type {
   StoreListParams,
 } from '@/screens/finder/routes';
 import type { OnBoardingAddressStackParamList } from '@/screens/onboarding/routes';
-import type { PaymentMethodParams } from '@/screens/payments/params';
+import type { PaymentMethodParams, QrEnterPayParams, QrPayParams } from '@/screens/payments/params';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
 
 /** A server record handed between screens as it was received; its area types it. */
@@ -37,8 +37,6 @@ type NestedParams<T extends ParamListBase = ParamListBase> = NavigatorScreenPara
 // ---------------------------------------------------------------------------------------------
 // Payments (the "Pagar" tab and home-stack route, and the casino tab)
 
-export type QrPayParams = { isCasino?: boolean } & RouteRecord;
-
 export type PaymentStackParamList = {
   PaymentMethodScreen: PaymentMethodParams | undefined;
   WebPayScreen: RouteRecord | undefined;
@@ -46,7 +44,7 @@ export type PaymentStackParamList = {
   PaymentMadeScreen: RouteRecord | undefined;
   DynamicKeyPayScreen: RouteRecord | undefined;
   QrPayScreen: QrPayParams | undefined;
-  QrEnterPayScreen: RouteRecord | undefined;
+  QrEnterPayScreen: QrEnterPayParams | undefined;
   CommerceEnterPayScreen: RouteRecord | undefined;
   CommercePayScreen: RouteRecord | undefined;
 };
