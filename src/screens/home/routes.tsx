@@ -25,6 +25,7 @@ import type {
   StoreListParams,
 } from '@/screens/finder/routes';
 import type { OnBoardingAddressStackParamList } from '@/screens/onboarding/routes';
+import type { DynamicKeyParams, ReceiptParams } from '@/screens/payments/params';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
 
 /** A server record handed between screens as it was received; its area types it. */
@@ -41,9 +42,9 @@ export type QrPayParams = { isCasino?: boolean } & RouteRecord;
 export type PaymentStackParamList = {
   PaymentMethodScreen: undefined;
   WebPayScreen: RouteRecord | undefined;
-  ErrorPaymentScreen: RouteRecord | undefined;
-  PaymentMadeScreen: RouteRecord | undefined;
-  DynamicKeyPayScreen: RouteRecord | undefined;
+  ErrorPaymentScreen: undefined;
+  PaymentMadeScreen: ReceiptParams | undefined;
+  DynamicKeyPayScreen: DynamicKeyParams | undefined;
   QrPayScreen: QrPayParams | undefined;
   QrEnterPayScreen: RouteRecord | undefined;
   CommerceEnterPayScreen: RouteRecord | undefined;
@@ -54,7 +55,7 @@ export type CasinoTabParams = { isCasino: boolean };
 
 export type CasinoStackParamList = {
   QrPayScreen: QrPayParams | undefined;
-  PaymentMadeScreen: RouteRecord | undefined;
+  PaymentMadeScreen: ReceiptParams | undefined;
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -82,7 +83,7 @@ export type DrawerParamList = {
   SearchAddressesScreen: SearchAddressParams;
   ActivateLocationScreen: undefined;
   ConfirmAddressScreen: ConfirmAddressParams;
-  PaymentMadeScreen: RouteRecord | undefined;
+  PaymentMadeScreen: ReceiptParams | undefined;
   UserProfileSecurityScreen: undefined;
   OrdersMainScreen: NestedParams;
 };
