@@ -80,7 +80,11 @@ function openReceipt(params: ReceiptParams, { withCalculator = false, below = 'I
   return { ref, opened };
 }
 
-const rootRoutes = (ref: ReturnType<typeof openReceipt>['ref']) => ref.getRootState()?.routes ?? [];
+type Held = { key: string; name: string; state?: { routes: { name: string }[] } }[];
+const rootRoutes = (ref: ReturnType<typeof openReceipt>['ref']): Held => {
+  const state: { routes: Held } | undefined = ref.getRootState();
+  return state?.routes ?? [];
+};
 const requestsTo = (path: string) => sandbox.requests().filter((r) => r.path === path);
 const offerChecks = () => requestsTo('carbon/calculated').map((r) => r.body);
 const text = (testId: string) => screen.getByTestId(testId);
