@@ -52,7 +52,7 @@ export function PaymentMadeScreen({ route }: PaymentMadeScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="receipt">
       <View style={[styles.band, { height: 150 + insets.top }]} />
       <View style={[styles.bar, { marginTop: insets.top }]}>
         <View style={styles.barSide} />
@@ -78,7 +78,8 @@ export function PaymentMadeScreen({ route }: PaymentMadeScreenProps) {
               size="h5"
               style={styles.title}
               testId={`Label: ${title}`}
-              accessibilityLabel={`Label: ${title}`}
+              // An empty line gets no name: there is nothing to read out.
+              accessibilityLabel={title === '' ? undefined : `Label: ${title}`}
             >
               {title}
             </Heading>

@@ -243,7 +243,7 @@ describe('the ticket, from each way in', () => {
     });
     expect(text('monto_total')).toHaveTextContent(way.amount, { exact: true });
     // The holder's name comes from the profile.
-    await waitFor(() => expect(screen.getByText('Ana Rojas fuentes')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Ana Rojas Fuentes')).toBeTruthy());
     // Only a transaction's receipt loads a voucher; one destination card at most.
     const loads = requestsTo(`statement_account/voucher/${String(params.transactionId)}`);
     expect(loads.length - before).toBe(way.voucherLoaded ? 1 : 0);
@@ -305,7 +305,7 @@ describe('the ticket, from each way in', () => {
     profile.firstname = 'ANA MARÍA';
     profile.lastname = 'rojas';
     openReceipt({ payNumber: 1 });
-    expect(await screen.findByText('Ana maría Rojas')).toBeTruthy();
+    expect(await screen.findByText('Ana María Rojas')).toBeTruthy();
     expect(requestsTo('user/profile')).toHaveLength(1);
   });
 

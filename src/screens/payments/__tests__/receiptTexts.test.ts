@@ -39,7 +39,8 @@ describe('the "Fecha" line', () => {
 
 describe("the holder's name", () => {
   it.each([
-    ['ANA', 'rojas fuentes', 'Ana Rojas fuentes'],
+    ['ANA', 'rojas', 'Ana Rojas'],
+    ['ANA MARÍA', 'rojas fuentes', 'Ana María Rojas Fuentes'],
     ['ángela', 'ÑÚÑEZ', 'Ángela Ñúñez'],
     ['  Ana ', '', 'Ana'],
     ['', 'Rojas', 'Rojas'],

@@ -38,14 +38,18 @@ export function receiptDate(given: unknown, now: Date): ReceiptDate {
   return { date: moment.format('DD-MM-YYYY'), time: moment.format('hh:mm') };
 }
 
-const capitalised = (name: string) =>
-  name.charAt(0).toLocaleUpperCase('es') + name.slice(1).toLocaleLowerCase('es');
+const capitalised = (word: string) =>
+  word.charAt(0).toLocaleUpperCase('es') + word.slice(1).toLocaleLowerCase('es');
 
-/** The holder's name as the origin card shows it: each part capitalised, a missing one left out. */
+/**
+ * The holder's name as the origin card shows it: every word with its first letter in capitals
+ * and the rest in lower case (two given names or two surnames each keep their capital), a
+ * missing part left out.
+ */
 export const holderName = (firstname: string, lastname: string): string =>
-  [firstname, lastname]
-    .map((part) => part.trim())
-    .filter((part) => part !== '')
+  `${firstname} ${lastname}`
+    .split(/\s+/)
+    .filter((word) => word !== '')
     .map(capitalised)
     .join(' ');
 
