@@ -25,7 +25,13 @@ import type {
   StoreListParams,
 } from '@/screens/finder/routes';
 import type { OnBoardingAddressStackParamList } from '@/screens/onboarding/routes';
-import type { PaymentMethodParams, QrEnterPayParams, QrPayParams } from '@/screens/payments/params';
+import type {
+  DynamicKeyParams,
+  PaymentMethodParams,
+  QrEnterPayParams,
+  QrPayParams,
+  ReceiptParams,
+} from '@/screens/payments/params';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
 
 /** A server record handed between screens as it was received; its area types it. */
@@ -40,9 +46,9 @@ type NestedParams<T extends ParamListBase = ParamListBase> = NavigatorScreenPara
 export type PaymentStackParamList = {
   PaymentMethodScreen: PaymentMethodParams | undefined;
   WebPayScreen: RouteRecord | undefined;
-  ErrorPaymentScreen: RouteRecord | undefined;
-  PaymentMadeScreen: RouteRecord | undefined;
-  DynamicKeyPayScreen: RouteRecord | undefined;
+  ErrorPaymentScreen: undefined;
+  PaymentMadeScreen: ReceiptParams | undefined;
+  DynamicKeyPayScreen: DynamicKeyParams | undefined;
   QrPayScreen: QrPayParams | undefined;
   QrEnterPayScreen: QrEnterPayParams | undefined;
   CommerceEnterPayScreen: RouteRecord | undefined;
@@ -53,7 +59,7 @@ export type CasinoTabParams = { isCasino: boolean };
 
 export type CasinoStackParamList = {
   QrPayScreen: QrPayParams | undefined;
-  PaymentMadeScreen: RouteRecord | undefined;
+  PaymentMadeScreen: ReceiptParams | undefined;
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -81,7 +87,7 @@ export type DrawerParamList = {
   SearchAddressesScreen: SearchAddressParams;
   ActivateLocationScreen: undefined;
   ConfirmAddressScreen: ConfirmAddressParams;
-  PaymentMadeScreen: RouteRecord | undefined;
+  PaymentMadeScreen: ReceiptParams | undefined;
   UserProfileSecurityScreen: undefined;
   OrdersMainScreen: NestedParams;
 };

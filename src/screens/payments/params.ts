@@ -1,5 +1,5 @@
 // The route parameters the payment screens hand each other.
-import type { PaymentCode, PaymentMethodToken } from '@/services/paymentRecords';
+import type { DynamicKeyRecord, PaymentCode, PaymentMethodToken } from '@/services/paymentRecords';
 import type { CommerceSheetData, RecordId } from '@/services/records';
 
 /** Given by a store page; from the tab the screen opens with none. An acceptance flag that is
@@ -63,4 +63,10 @@ export type ReceiptParams = {
   hasConsumeStore?: boolean;
   isCommerceCodePayment?: boolean;
   methodPaymentSelected?: PaymentMethodToken;
+};
+
+/** The dynamic-key screen's parameters: the creation reply's `data` and the wallet it is for. */
+export type DynamicKeyParams = {
+  code?: DynamicKeyRecord;
+  wallet?: RecordId;
 };
