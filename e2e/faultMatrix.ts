@@ -1328,6 +1328,71 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => page.getByTestId('pay-casino-title'),
     },
   },
+  {
+    name: 'comprobante de un pago con QR',
+    method: 'GET',
+    path: 'statement_account/voucher/*',
+    reach: openSignedIn,
+    // As the QR screen's poll opens it, once the till has charged the code.
+    trigger: async (ctx) =>
+      openRouteIn(ctx.page, 'Pagar', {
+        screen: 'PaymentMadeScreen',
+        params: { transactionId: await chargedQr(ctx), isQr: true, title: '¡Pago realizado!' },
+      }),
+    success: (page) => page.getByTestId('transferencia_realizada_destino_cuenta'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed voucher load, a failed profile load and a failed offer check are not reported to the user; the ticket shows what it has (the parameters, empty texts where nothing is known) and the offer stays hidden."',
+      shows: (page) => page.getByTestId('Label: ¡Pago realizado!'),
+    },
+  },
+  {
+    name: 'oferta de cálculo de huella del comprobante',
+    method: 'POST',
+    path: 'carbon/calculated',
+    reach: openSignedIn,
+    // A store-code receipt asks at once, with the voucher number of the seed's payment by code.
+    trigger: ({ page }) =>
+      openRouteIn(page, 'Pagar', {
+        screen: 'PaymentMadeScreen',
+        params: {
+          title: '¡Pago realizado!',
+          amount: 12990,
+          destination: 'Sushi Hanami',
+          userPay: '410000',
+          payNumber: 5100002,
+        },
+      }),
+    success: (page) =>
+      page.getByRole('button', {
+        name: 'Descubre aquí cuánto aportaste a la disminución de tu huella de carbono.',
+      }),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Only status 201 with `calculate` true shows the carbon button" and "A failed voucher load, a failed profile load and a failed offer check are not reported to the user"',
+      shows: (page) => page.getByTestId('destination-account-Sushi Hanami'),
+    },
+  },
+  {
+    name: 'consulta del pago con clave dinámica',
+    method: 'GET',
+    path: 'transactions/quelvo/dynamickey/corvela/show_transaction/*',
+    reach: openSignedIn,
+    // The first request goes out 5,000 ms after the screen opens; the key stays unpaid.
+    trigger: async (ctx) =>
+      openRouteIn(ctx.page, 'Pagar', {
+        screen: 'DynamicKeyPayScreen',
+        params: { code: await createdDynamicKey(ctx), wallet: 301 },
+      }),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed status request leaves the screen unchanged and is retried on the next tick." and "A reply without a true status records the refusal event named above and the poll continues. The screen shows no message."',
+      shows: (page) => page.getByTestId('dynamic-key-digits'),
+    },
+  },
 ];
 
 /** `accepted`: a 2xx reply the screen reads nothing of; the sandbox did not act on it, so only
@@ -1403,4 +1468,54 @@ async function openCasinoReady(ctx: Ctx): Promise<void> {
   });
   await openSignedIn(ctx);
   await expect(casinoTabOf(ctx.page)).toBeVisible();
+}
+
+// ---------------------------------------------------------------- payment screens
+// The screens that open the receipt and the dynamic key are built beside them, so the rows
+// open them by name with what those screens would pass, in a payment stack over the store home.
+
+async function openRouteIn(page: Page, name: string, params: object): Promise<void> {
+  const opened = await page.evaluate(
+    ([route, given]) =>
+      (window as unknown as { __openRoute: (n: string, p?: object) => boolean }).__openRoute(
+        route,
+        given,
+      ),
+    [name, params] as const,
+  );
+  expect(opened, `opened ${name}`).toBe(true);
+}
+
+/** A request of the signed-in app's own session, sent from the test. */
+async function asTheApp<T>({ page, baseURL }: Ctx, path: string, body: object): Promise<T> {
+  const token = await page.evaluate(() => localStorage.getItem('secure:@userToken'));
+  const res = await fetch(`${baseURL}/api/v4/${path}`, {
+    method: 'POST',
+    headers: {
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: `Bearer ${token ?? ''}`,
+    },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok, path).toBe(true);
+  return (await res.json()) as T;
+}
+
+/** A pocket QR the till of Sushi Hanami has charged: its transaction id. */
+async function chargedQr(ctx: Ctx): Promise<number> {
+  const { code } = await asTheApp<{ code: string }>(ctx, 'transactions/quelvo/qr/corvela/store', {
+    wallet: 301,
+    amount: '4500',
+  });
+  return ctx.sandbox.till({ code, commerce: 'CV101', store: '001' }).transactionId;
+}
+
+async function createdDynamicKey(ctx: Ctx): Promise<{ code?: string }> {
+  const { data } = await asTheApp<{ data: { code?: string } }>(
+    ctx,
+    'transactions/quelvo/dynamickey/corvela/store',
+    { wallet: 301 },
+  );
+  return data;
 }

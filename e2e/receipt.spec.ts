@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 import { PNG } from 'pngjs';
 
+import { storeByKey } from '../sandbox/storeCatalogue';
 import { BARCODE_QUIET_ZONE } from '../src/components/codes/symbology';
 import { seedSession, storeHome, storedToken } from './app';
 import { expect, expectAccessible, test } from './fixtures';
@@ -23,6 +24,8 @@ async function openSignedIn(page: Page, baseURL: string): Promise<void> {
   await seedSession(page, baseURL);
   await page.goto('/');
   await expect(storeHome(page)).toBeVisible();
+  // The first-entry overlay lies over everything for a moment; the codes are read from pixels.
+  await expect(page.getByTestId('initial-loader')).toHaveCount(0);
 }
 
 /** A request to the service as the signed-in app would send it; the token stays in here. */
@@ -50,7 +53,12 @@ async function openRoute(page: Page, name: string, params: object): Promise<void
   expect(opened, `opened ${name}`).toBe(true);
 }
 
-const payTab = (page: Page) => page.getByRole('tablist').getByRole('tab', { name: /Pagar/ });
+/**
+ * A payment screen in a payment stack of its own over the store home, as the store page opens
+ * them (the home stack's route "Pagar"); the screen's own navigation then stays in that stack.
+ */
+const openPaymentScreen = (page: Page, screen: string, params: object) =>
+  openRoute(page, 'Pagar', { screen, params });
 const receipt = (page: Page) => page.getByTestId('receipt');
 const closeButton = (page: Page) => page.getByTestId('close');
 const carbonButton = (page: Page) =>
@@ -101,9 +109,8 @@ test('a QR payment: the voucher fills the receipt, the carbon offer shows, closi
   );
   const charged = sandbox.till({ code: created.code, ...HANAMI });
 
-  // The payment stack's own receipt, as the QR screen's poll opens it.
-  await payTab(page).click();
-  await openRoute(page, 'PaymentMadeScreen', {
+  // The payment stack's receipt, as the QR screen's poll opens it.
+  await openPaymentScreen(page, 'PaymentMadeScreen', {
     transactionId: charged.transactionId,
     isQr: true,
     title: PAID_TITLE,
@@ -135,10 +142,11 @@ test('a QR payment: the voucher fills the receipt, the carbon offer shows, closi
   await closeButton(page).click();
   await expect(storeHome(page)).toBeVisible();
   await expect(closeButton(page)).toHaveCount(0);
-  await page.goBack();
-  await expect(storeHome(page)).toBeVisible();
-  await expect(closeButton(page)).toHaveCount(0);
   await expectAccessible(page, 'inicio-tras-el-comprobante');
+  // The browser's back goes to an address of the tabs, never to the receipt.
+  await page.goBack();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(closeButton(page)).toHaveCount(0);
 });
 
 test('a store-code payment: the store and its code, the voucher number, no carbon offer when the service says no', async ({
@@ -160,13 +168,12 @@ test('a store-code payment: the store and its code, the voucher number, no carbo
     body: { data: [{ calculate: false }] },
   });
 
-  await payTab(page).click();
-  await openRoute(page, 'PaymentMadeScreen', {
+  await openPaymentScreen(page, 'PaymentMadeScreen', {
     amount: paid.amount,
     title: PAID_TITLE,
     destination: HANAMI.name,
     userPay: HANAMI.userPay,
-    destinationLogo: `${baseURL}/commerces/CV101/logo.svg`,
+    destinationLogo: `${baseURL}${storeByKey('CV101001')!.logo}`,
     payNumber: paid.voucher,
     originAccount: paid.from.account,
     hasConsumeStore: true,
@@ -253,9 +260,8 @@ test('the dynamic key: its barcode and digits, and its poll ending on the receip
     { wallet: POCKET },
   );
   const key = created.data.code;
-  // As the payment-method screen opens it, in the "Pagar" tab's stack.
-  await payTab(page).click();
-  await openRoute(page, 'DynamicKeyPayScreen', { code: created.data, wallet: POCKET });
+  // With the wallet, as the payment-method screen opens it.
+  await openPaymentScreen(page, 'DynamicKeyPayScreen', { code: created.data, wallet: POCKET });
   await expect(page.getByText('Clave dinámica generada', { exact: true })).toBeVisible();
   await expect(page.getByTestId('dynamic-key-digits')).toHaveText([...key].join(' '));
   const barcode = page.getByTestId('dynamic-key-barcode');
@@ -312,8 +318,7 @@ test('the payment-refused page: "Volver a pagar" back to the screen that opened 
     'transactions/quelvo/dynamickey/corvela/store',
     { wallet: POCKET },
   );
-  await payTab(page).click();
-  await openRoute(page, 'DynamicKeyPayScreen', { code: created.data, wallet: POCKET });
+  await openPaymentScreen(page, 'DynamicKeyPayScreen', { code: created.data, wallet: POCKET });
   const keyTitle = page.getByText('Clave dinámica generada', { exact: true });
   await expect(keyTitle).toBeVisible();
 
@@ -333,8 +338,7 @@ test('the payment-refused page: "Volver a pagar" back to the screen that opened 
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await expect(refused).toBeHidden();
   await expect(keyTitle).toBeHidden();
-  // The choice of pocket or card, the stack's first screen, shows the tab bar.
-  await expect(payTab(page)).toBeVisible();
-  await expect(payTab(page)).toHaveAttribute('aria-selected', 'true');
+  // The choice of pocket or card, the stack's first screen.
+  await expect(page).toHaveURL(/\/Pagar\/PaymentMethodScreen$/);
   await expectAccessible(page, 'pagar-tras-cancelar');
 });

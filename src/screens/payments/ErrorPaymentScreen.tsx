@@ -33,6 +33,7 @@ export function ErrorPaymentScreen({ navigation }: PaymentStackScreenProps<'Erro
           <AppButton
             type="contained"
             size="large"
+            textStyle={styles.retryText}
             onPress={() => navigation.goBack()}
             testId="error-payment-retry"
             accessibilityLabel="Volver a pagar"
@@ -44,6 +45,7 @@ export function ErrorPaymentScreen({ navigation }: PaymentStackScreenProps<'Erro
             size="large"
             onPress={() => navigation.navigate('PaymentMethodScreen', undefined, { pop: true })}
             style={styles.cancel}
+            textStyle={styles.cancelText}
             testId="error-payment-cancel"
             accessibilityLabel="Cancelar"
           >
@@ -77,7 +79,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 24 },
   text: { textAlign: 'center', marginTop: 12, color: Colors.neutral.gray800 },
   actions: { alignSelf: 'stretch', marginTop: 40 },
+  retryText: { color: Colors.white },
   cancel: { marginTop: 12 },
+  cancelText: { color: Colors.neutral.gray900 },
 });
 
 export default ErrorPaymentScreen;
