@@ -22,6 +22,10 @@ const WIDE_JOURNEYS = [
   'frequent-favorite',
   'nearby-map',
   'promotions',
+  'payment-method',
+  'qr-payment',
+  'qr-payment-road',
+  'receipt',
   'settings-keys',
   'recovery',
 ];

@@ -112,12 +112,11 @@ test('the link "auth/home/:filter/:sub" opens the store home with the tab bar', 
 }) => {
   await openSignedIn(page, baseURL!, '/auth/home/12/pizza');
   await expect(tabBar(page)).toBeVisible();
-  await expect(tabs(page)).toHaveText(['Inicio']);
+  await expect(tabs(page)).toHaveText(['Inicio', 'Pagar']);
   await expectAccessible(page, 'inicio-desde-el-enlace');
 });
 
-// The casino tab comes with the casino QR, which the payment screens bring, and the "Pagar" tab
-// with the payment stack: until then a casino pocket is recorded but adds no tab.
+// "Pagar" always; "Casino" only for a casino company pocket.
 for (const [name, casinoType, stored] of [
   ['without a casino pocket', null, 'false'],
   ['with a casino company pocket', 1, 'true'],
@@ -134,7 +133,10 @@ for (const [name, casinoType, stored] of [
     const storedFlag = () => page.evaluate(() => localStorage.getItem('@is_casino'));
     if (stored === 'either') await expect.poll(storedFlag).toMatch(/^(true|false)$/);
     else await expect.poll(storedFlag).toBe(stored);
-    await expect(tabs(page)).toHaveText(['Inicio']);
+    // Only the home switch's rule (company pockets) moves the tab within a session.
+    await expect(tabs(page)).toHaveText(
+      stored === 'true' ? ['Inicio', 'Casino', 'Pagar'] : ['Inicio', 'Pagar'],
+    );
     await expectAccessible(page, `pestanas-${stored}`);
   });
 }

@@ -9,7 +9,7 @@
 // mended in the app, never listed as expected.
 import type { Locator, Page } from '@playwright/test';
 
-import type { ReplyInput } from '../sandbox/control';
+import { setWallets, type ReplyInput } from '../sandbox/control';
 import type { Sandbox } from '../sandbox/app';
 import { PLACES } from '../sandbox/areas/maps';
 import { SAMPLE_USER_ID } from '../sandbox/seed';
@@ -1220,6 +1220,179 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => listedStore(page, 'Verde Vivo'),
     },
   },
+  {
+    name: 'bolsillos y tarjetas de Pagar',
+    method: 'GET',
+    path: 'wallet/all',
+    reach: reachPayTab,
+    trigger: openPayTab,
+    success: (page) => page.getByTestId('bolsillo_0'),
+    failure: (page) => alertWith(page, 'Pagar', 'Error al cargar los datos de pago'),
+  },
+  {
+    name: 'inicio del enrolamiento de tarjeta en Pagar',
+    method: 'POST',
+    path: 'user/enroll/transbank/subscribe',
+    reach: async (ctx) => {
+      // The sandbox knows no enrolment pages: it answers the address they would start at.
+      ctx.sandbox.reply({
+        method: 'POST',
+        path: 'user/enroll/transbank/subscribe',
+        body: { status: 200, data: { url: 'https://webpay.example.cl/inscripcion' } },
+      });
+      await reachPayTab(ctx);
+      await openPayTab(ctx);
+      await expect(ctx.page.getByTestId('bolsillo_0')).toBeVisible();
+    },
+    trigger: ({ page }) => page.getByTestId('Webpay-OneClic-button').click(),
+    silent: {
+      faults: 'all',
+      reason:
+        '"On a failure, or a reply without `data.url`: switch the loader off and stay on the screen; no message is shown."',
+      shows: (page) => page.getByTestId('Webpay-OneClic-button'),
+    },
+  },
+  {
+    name: 'QR de un bolsillo',
+    method: 'POST',
+    path: 'transactions/quelvo/qr/corvela/store',
+    reach: (ctx) => openQrAmount(ctx, QR_POCKET),
+    trigger: ({ page }) => page.getByTestId('continue-button').click(),
+    typed: (page) => [{ field: page.getByTestId('pay-input'), value: QR_AMOUNT }],
+    success: (page) => page.getByTestId('qr-title'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Creation request failed (either method): "consumers_compra_qr_tbk_rechazada" with {`amount`}, loader off. The user stays on the amount entry and may press "Continuar" again." A reply without a code, or a refusal, takes the same path.',
+      shows: qrAmountShown,
+    },
+  },
+  {
+    name: 'QR de una tarjeta',
+    method: 'POST',
+    path: 'transactions/quelvo/qr/transbank',
+    reach: (ctx) => openQrAmount(ctx, QR_CARD),
+    trigger: ({ page }) => page.getByTestId('continue-button').click(),
+    typed: (page) => [{ field: page.getByTestId('pay-input'), value: QR_AMOUNT }],
+    success: (page) => page.getByTestId('qr-title'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Creation request failed (either method): "consumers_compra_qr_tbk_rechazada" with {`amount`}, loader off. The user stays on the amount entry and may press "Continuar" again." A reply without a code, or a refusal, takes the same path.',
+      shows: qrAmountShown,
+    },
+  },
+  {
+    name: 'estado del pago con QR',
+    method: 'GET',
+    path: 'transactions/quelvo/qr/show_transaction/*',
+    // The poll's first request goes out one interval after the QR shows.
+    clock: true,
+    async reach(ctx) {
+      await openQrAmount(ctx, QR_POCKET);
+      await ctx.page.getByTestId('continue-button').click();
+      await expect(ctx.page.getByTestId('qr-title')).toBeVisible();
+    },
+    trigger: ({ page }) => page.clock.fastForward(5_000),
+    silent: {
+      faults: 'all',
+      reason: '"Status poll failed: silently retried on the next tick."',
+      shows: (page) => page.getByRole('img', { name: 'no-casino-code', exact: true }),
+    },
+  },
+  {
+    name: 'bolsillo del casino',
+    method: 'GET',
+    path: 'wallet/all',
+    reach: openCasinoReady,
+    trigger: ({ page }) => casinoTabOf(page).click(),
+    success: (page) => page.getByRole('img', { name: 'casino-code', exact: true }),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Casino wallet list failed, no casino pocket, or casino QR creation failed: the loader is switched off. The screen stays empty, or keeps its last code, until the next focus."',
+      shows: (page) => casinoTabOf(page),
+    },
+  },
+  {
+    name: 'QR del casino',
+    method: 'POST',
+    path: 'transactions/quelvo/qr/corvela/store',
+    reach: openCasinoReady,
+    trigger: ({ page }) => casinoTabOf(page).click(),
+    success: (page) => page.getByRole('img', { name: 'casino-code', exact: true }),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Casino wallet list failed, no casino pocket, or casino QR creation failed: the loader is switched off. The screen stays empty, or keeps its last code, until the next focus."',
+      shows: (page) => page.getByTestId('pay-casino-title'),
+    },
+  },
+  {
+    name: 'comprobante de un pago con QR',
+    method: 'GET',
+    path: 'statement_account/voucher/*',
+    reach: openSignedIn,
+    // As the QR screen's poll opens it, once the till has charged the code.
+    trigger: async (ctx) =>
+      openRouteIn(ctx.page, 'Pagar', {
+        screen: 'PaymentMadeScreen',
+        params: { transactionId: await chargedQr(ctx), isQr: true, title: '¡Pago realizado!' },
+      }),
+    success: (page) => page.getByTestId('transferencia_realizada_destino_cuenta'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed voucher load, a failed profile load and a failed offer check are not reported to the user; the ticket shows what it has (the parameters, empty texts where nothing is known) and the offer stays hidden."',
+      shows: (page) => page.getByTestId('Label: ¡Pago realizado!'),
+    },
+  },
+  {
+    name: 'oferta de cálculo de huella del comprobante',
+    method: 'POST',
+    path: 'carbon/calculated',
+    reach: openSignedIn,
+    // A store-code receipt asks at once, with the voucher number of the seed's payment by code.
+    trigger: ({ page }) =>
+      openRouteIn(page, 'Pagar', {
+        screen: 'PaymentMadeScreen',
+        params: {
+          title: '¡Pago realizado!',
+          amount: 12990,
+          destination: 'Sushi Hanami',
+          userPay: '410000',
+          payNumber: 5100002,
+        },
+      }),
+    success: (page) =>
+      page.getByRole('button', {
+        name: 'Descubre aquí cuánto aportaste a la disminución de tu huella de carbono.',
+      }),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Only status 201 with `calculate` true shows the carbon button" and "A failed voucher load, a failed profile load and a failed offer check are not reported to the user"',
+      shows: (page) => page.getByTestId('destination-account-Sushi Hanami'),
+    },
+  },
+  {
+    name: 'consulta del pago con clave dinámica',
+    method: 'GET',
+    path: 'transactions/quelvo/dynamickey/corvela/show_transaction/*',
+    reach: openSignedIn,
+    // The first request goes out 5,000 ms after the screen opens; the key stays unpaid.
+    trigger: async (ctx) =>
+      openRouteIn(ctx.page, 'Pagar', {
+        screen: 'DynamicKeyPayScreen',
+        params: { code: await createdDynamicKey(ctx), wallet: 301 },
+      }),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed status request leaves the screen unchanged and is retried on the next tick." and "A reply without a true status records the refusal event named above and the poll continues. The screen shows no message."',
+      shows: (page) => page.getByTestId('dynamic-key-digits'),
+    },
+  },
 ];
 
 /** `accepted`: a 2xx reply the screen reads nothing of; the sandbox did not act on it, so only
@@ -1242,4 +1415,107 @@ export function isSilent(op: Operation, fault: FaultName): boolean {
 export function sendsTo(op: Operation, path: string): boolean {
   const bare = path.replace(/\/+$/, '');
   return op.path.endsWith('/*') ? bare.startsWith(op.path.slice(0, -1)) : bare === op.path;
+}
+
+/** Signed in on the store home, once its own wallet reads have gone out. */
+async function reachPayTab(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  await expect
+    .poll(() => ctx.sandbox.requests().filter((r) => r.path === 'wallet/all').length)
+    .toBeGreaterThanOrEqual(2);
+  await ctx.page.waitForLoadState('networkidle');
+}
+
+async function openPayTab({ page }: Ctx): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: 'Pagar' }).click();
+  await expect(page.getByTestId('payment-method-screen')).toBeVisible();
+}
+
+// ---------------------------------------------------------------- paying by QR
+
+const QR_AMOUNT = '4500';
+const QR_POCKET = { paymentId: 301, methodPaymentSelected: 'CORVELA', balance: 25000 } as const;
+const QR_CARD = { paymentId: 302, methodPaymentSelected: 'TRANSBANK', balance: '' } as const;
+
+function qrAmountShown(page: Page): Locator {
+  return page.getByTestId('continue-button');
+}
+
+/** The amount screen over the store home, opened as the store page opens it, the amount typed. */
+async function openQrAmount(ctx: Ctx, params: object): Promise<void> {
+  await openSignedIn(ctx);
+  await ctx.page.evaluate(
+    (given) =>
+      (window as unknown as { __openRoute: (name: string, params: object) => boolean }).__openRoute(
+        'Pagar',
+        { screen: 'QrEnterPayScreen', params: given },
+      ),
+    params,
+  );
+  await ctx.page.getByTestId('pay-input').fill(QR_AMOUNT);
+  await expect(ctx.page.getByTestId('continue-button')).toBeEnabled();
+}
+
+function casinoTabOf(page: Page): Locator {
+  return page.getByRole('tab').filter({ hasText: 'Casino' });
+}
+
+/** The sample account with a casino pocket, signed in with the casino tab offered. */
+async function openCasinoReady(ctx: Ctx): Promise<void> {
+  setWallets(ctx.sandbox.state, {
+    email: SAMPLE_EMAIL,
+    wallets: [{ balance: 25000 }, { is_casino: true, balance: 3 }],
+  });
+  await openSignedIn(ctx);
+  await expect(casinoTabOf(ctx.page)).toBeVisible();
+}
+
+// ---------------------------------------------------------------- payment screens
+// The screens that open the receipt and the dynamic key are built beside them, so the rows
+// open them by name with what those screens would pass, in a payment stack over the store home.
+
+async function openRouteIn(page: Page, name: string, params: object): Promise<void> {
+  const opened = await page.evaluate(
+    ([route, given]) =>
+      (window as unknown as { __openRoute: (n: string, p?: object) => boolean }).__openRoute(
+        route,
+        given,
+      ),
+    [name, params] as const,
+  );
+  expect(opened, `opened ${name}`).toBe(true);
+}
+
+/** A request of the signed-in app's own session, sent from the test. */
+async function asTheApp<T>({ page, baseURL }: Ctx, path: string, body: object): Promise<T> {
+  const token = await page.evaluate(() => localStorage.getItem('secure:@userToken'));
+  const res = await fetch(`${baseURL}/api/v4/${path}`, {
+    method: 'POST',
+    headers: {
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: `Bearer ${token ?? ''}`,
+    },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok, path).toBe(true);
+  return (await res.json()) as T;
+}
+
+/** A pocket QR the till of Sushi Hanami has charged: its transaction id. */
+async function chargedQr(ctx: Ctx): Promise<number> {
+  const { code } = await asTheApp<{ code: string }>(ctx, 'transactions/quelvo/qr/corvela/store', {
+    wallet: 301,
+    amount: '4500',
+  });
+  return ctx.sandbox.till({ code, commerce: 'CV101', store: '001' }).transactionId;
+}
+
+async function createdDynamicKey(ctx: Ctx): Promise<{ code?: string }> {
+  const { data } = await asTheApp<{ data: { code?: string } }>(
+    ctx,
+    'transactions/quelvo/dynamickey/corvela/store',
+    { wallet: 301 },
+  );
+  return data;
 }

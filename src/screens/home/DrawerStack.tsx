@@ -6,6 +6,7 @@ import { configurationRoutes } from '@/screens/configuration/routes';
 import { DrawerContentComponent } from './drawer/DrawerContentComponent';
 import { DrawerScene } from './drawer/DrawerScene';
 import { drawerOptions } from './routeOptions';
+import { paymentRoutes } from '@/screens/payments/routes';
 import { homeRoutes, type DrawerParamList } from './routes';
 import { useTabBarClearance } from './tabBarClearance';
 
@@ -18,7 +19,12 @@ const options = { ...drawerOptions, Home: { ...drawerOptions.Home, lazy: false }
 const ROUTE_ORDER = Object.keys(drawerOptions) as (keyof DrawerParamList)[];
 
 const drawerScreens = inRouteOrder(
-  [...homeRoutes.drawer, ...addressRoutes.drawer, ...configurationRoutes.drawer],
+  [
+    ...homeRoutes.drawer,
+    ...addressRoutes.drawer,
+    ...configurationRoutes.drawer,
+    ...paymentRoutes.drawer,
+  ],
   ROUTE_ORDER,
 );
 

@@ -4,6 +4,7 @@ import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { drawScreens, inRouteOrder, screensFor } from '@/app/navigation/screens';
 import { addressRoutes } from '@/screens/addresses/routes';
 import { finderRoutes } from '@/screens/finder/routes';
+import { paymentRoutes } from '@/screens/payments/routes';
 import { DrawerStack } from './DrawerStack';
 import { homeStackOptions } from './routeOptions';
 import type { HomeStackParamList } from './routes';
@@ -13,7 +14,12 @@ const Stack = createAppStackNavigator<HomeStackParamList>();
 // The drawer is the frame itself and loads with it.
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 const homeStackScreens = inRouteOrder(
-  [homeStack('Inicio', DrawerStack), ...addressRoutes.homeStack, ...finderRoutes.homeStack],
+  [
+    homeStack('Inicio', DrawerStack),
+    ...addressRoutes.homeStack,
+    ...finderRoutes.homeStack,
+    ...paymentRoutes.homeStack,
+  ],
   Object.keys(homeStackOptions) as (keyof HomeStackParamList)[],
 );
 

@@ -9,8 +9,10 @@ import { drawScreens, type RouteOptions } from '@/app/navigation/screens';
 import Colors from '@/components/theme/Colors';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { CasinoStack } from './CasinoStack';
+import { paymentRoutes } from '@/screens/payments/routes';
 import { homeRoutes, type HomeTabParamList, type TabOptions, type TabOptionsArgs } from './routes';
 import { TabBarShown } from './tabBarClearance';
+import { TabScene } from './TabScene';
 import {
   TAB_BAR_STYLE,
   getOptionsCasino,
@@ -65,11 +67,13 @@ function tabRoute({ route, navigation }: TabOptionsArgs, tabs: HeldState | undef
   return (held as TabRoute | undefined) ?? route;
 }
 
+const casinoScreens = [...homeRoutes.casinoStack, ...paymentRoutes.casinoStack];
+
 export function HomeTabNavigation() {
   const held = useHeldTabState();
   const auth = useContext(AuthContext);
   const filter = useContext(FilterContext);
-  const showCasino = auth?.userInfo?.hasCasino === true && homeRoutes.casinoStack.length > 0;
+  const showCasino = auth?.userInfo?.hasCasino === true && casinoScreens.length > 0;
   const laterTabs: RouteOptions<HomeTabParamList, TabOptions> = {
     Pagar: (args) => getOptionsPay(tabRoute(args, held)),
   };
@@ -84,7 +88,9 @@ export function HomeTabNavigation() {
       }}
       // Each tab's screens learn whether the bar shows over them (`useTabBarClearance`).
       screenLayout={({ options, children }) => (
-        <TabBarShown shown={isTabBarShown(options)}>{children}</TabBarShown>
+        <TabBarShown shown={isTabBarShown(options)}>
+          <TabScene>{children}</TabScene>
+        </TabBarShown>
       )}
     >
       <Tab.Screen
@@ -102,7 +108,7 @@ export function HomeTabNavigation() {
           options={(args) => getOptionsCasino(tabRoute(args, held))}
         />
       ) : null}
-      {drawScreens(Tab.Screen, homeRoutes.tabs, laterTabs)}
+      {drawScreens(Tab.Screen, [...homeRoutes.tabs, ...paymentRoutes.tabs], laterTabs)}
     </Tab.Navigator>
   );
 }

@@ -25,6 +25,13 @@ import type {
   StoreListParams,
 } from '@/screens/finder/routes';
 import type { OnBoardingAddressStackParamList } from '@/screens/onboarding/routes';
+import type {
+  DynamicKeyParams,
+  PaymentMethodParams,
+  QrEnterPayParams,
+  QrPayParams,
+  ReceiptParams,
+} from '@/screens/payments/params';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
 
 /** A server record handed between screens as it was received; its area types it. */
@@ -36,16 +43,14 @@ type NestedParams<T extends ParamListBase = ParamListBase> = NavigatorScreenPara
 // ---------------------------------------------------------------------------------------------
 // Payments (the "Pagar" tab and home-stack route, and the casino tab)
 
-export type QrPayParams = { isCasino?: boolean } & RouteRecord;
-
 export type PaymentStackParamList = {
-  PaymentMethodScreen: undefined;
+  PaymentMethodScreen: PaymentMethodParams | undefined;
   WebPayScreen: RouteRecord | undefined;
-  ErrorPaymentScreen: RouteRecord | undefined;
-  PaymentMadeScreen: RouteRecord | undefined;
-  DynamicKeyPayScreen: RouteRecord | undefined;
+  ErrorPaymentScreen: undefined;
+  PaymentMadeScreen: ReceiptParams | undefined;
+  DynamicKeyPayScreen: DynamicKeyParams | undefined;
   QrPayScreen: QrPayParams | undefined;
-  QrEnterPayScreen: RouteRecord | undefined;
+  QrEnterPayScreen: QrEnterPayParams | undefined;
   CommerceEnterPayScreen: RouteRecord | undefined;
   CommercePayScreen: RouteRecord | undefined;
 };
@@ -54,7 +59,7 @@ export type CasinoTabParams = { isCasino: boolean };
 
 export type CasinoStackParamList = {
   QrPayScreen: QrPayParams | undefined;
-  PaymentMadeScreen: RouteRecord | undefined;
+  PaymentMadeScreen: ReceiptParams | undefined;
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -82,7 +87,7 @@ export type DrawerParamList = {
   SearchAddressesScreen: SearchAddressParams;
   ActivateLocationScreen: undefined;
   ConfirmAddressScreen: ConfirmAddressParams;
-  PaymentMadeScreen: RouteRecord | undefined;
+  PaymentMadeScreen: ReceiptParams | undefined;
   UserProfileSecurityScreen: undefined;
   OrdersMainScreen: NestedParams;
 };
@@ -218,11 +223,11 @@ const HomeStackNavigator = lazyScreen(() =>
   import('./HomeTabNavigation').then((m) => ({ default: m.HomeStackNavigator })),
 );
 
-/** "QrPayScreen" (initial, header hidden) and "PaymentMadeScreen" join as the payment screens
- * land; the tab is offered only once this list has its first route. */
+/** The frame's own casino screens: none; the payment area registers "QrPayScreen" (initial)
+ * and "PaymentMadeScreen". The tab is offered only once the stack has a route. */
 const casinoStack: readonly ScreenEntry<CasinoStackParamList, StackNavigationOptions>[] = [];
 
-/** The tabs after "Locales" and "Casino": "Pagar" joins with the payment stack. */
+/** The frame's own tabs after "Locales" and "Casino": none; the payment area adds "Pagar". */
 const tabs: readonly ScreenEntry<HomeTabParamList, TabOptions>[] = [];
 
 const root = screensFor<RootParamList, StackNavigationOptions>();

@@ -137,6 +137,7 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'SearchAddressesScreen',
     'ActivateLocationScreen',
     'ConfirmAddressScreen',
+    'PaymentMadeScreen',
   ]);
   expect(home.routeNames).toEqual([
     'Inicio',
@@ -147,6 +148,7 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'FilterByCategory',
     'SearchAddressesScreen',
     'ConfirmAddressScreen',
+    'Pagar',
     'HomeFinder',
     'AvailableCommerceScreen',
     'FavoriteCommerceScreen',

@@ -52,17 +52,17 @@ function mockPaymentStack() {
 }
 
 jest.mock('@/screens/home/Home', () => ({ __esModule: true, default: mockProbe() }));
-jest.mock('../routes', () => {
-  const actual = jest.requireActual<typeof import('../routes')>('../routes');
+jest.mock('@/screens/payments/routes', () => {
   const { screensFor } = jest.requireActual<typeof import('@/app/navigation/screens')>(
     '@/app/navigation/screens',
   );
   const casino = screensFor<MockCasinoParams, object>();
   const tab = screensFor<MockTabParams, MockTabOptions>();
   return {
-    ...actual,
-    homeRoutes: {
-      ...actual.homeRoutes,
+    paymentRoutes: {
+      paymentStack: [],
+      homeStack: [],
+      drawer: [],
       casinoStack: [casino('QrPayScreen', mockProbe()), casino('PaymentMadeScreen', mockProbe())],
       tabs: [tab('Pagar', mockPaymentStack())],
     },

@@ -1,23 +1,8 @@
-// A drawer route's screen. While the panel is open the kit marks the screens behind it hidden
-// from assistive technology; on the web they are also taken out of the focus order (`inert`), so
-// no hidden control can be reached by keyboard.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+// A drawer route's screen, out of reach behind the open panel.
+import type { ReactNode } from 'react';
 import { useDrawerStatus } from '@react-navigation/drawer';
+import { InertScene } from '@/components/layout/InertScene';
 
 export function DrawerScene({ children }: { children: ReactNode }) {
-  const open = useDrawerStatus() === 'open';
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as { inert?: boolean } | null;
-    if (node) node.inert = open;
-  }, [open]);
-  return (
-    <View ref={ref} style={styles.scene}>
-      {children}
-    </View>
-  );
+  return <InertScene inert={useDrawerStatus() === 'open'}>{children}</InertScene>;
 }
-
-const styles = StyleSheet.create({ scene: { flex: 1 } });

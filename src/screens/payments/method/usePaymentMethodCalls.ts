@@ -1,0 +1,65 @@
+// How the payment-method screen calls the service: the wallets, the start of a card's
+// enrolment and the dynamic key, each on its own runner, so a superseded reply or one that
+// arrives after the screen has gone changes nothing.
+import { useCallback } from 'react';
+import { useServiceCall, type CallOutcome } from '@/app/requests/useServiceCall';
+import { showAlert } from '@/platform/alert';
+import { storeCDCorvelaAsync } from '@/services/PaymentService';
+import type { DynamicKeyRecord } from '@/services/paymentRecords';
+import type { RecordId } from '@/services/records';
+import { ReplyShapeError } from '@/services/replyShapes';
+import { enrollTransbankAsync, walletsAsync } from '@/services/WalletService';
+import type { WalletEntry } from './paymentMethods';
+
+export const WALLETS_FAILURE = { title: 'Pagar', message: 'Error al cargar los datos de pago' };
+
+const statusOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+
+/** The user's wallets. Every failure but a 401 tells the user; nothing sent without a session
+ * is a failure too. */
+export function useWalletList() {
+  const run = useServiceCall();
+  return useCallback(async (): Promise<CallOutcome<WalletEntry[]>> => {
+    const outcome = await run(
+      async () => {
+        const reply = await walletsAsync();
+        if (!reply?.data) throw new ReplyShapeError('wallet/all', ['sin respuesta']);
+        return reply.data as WalletEntry[];
+      },
+      { failureLog: 'No se pudieron cargar los medios de pago' },
+    );
+    if (outcome.kind === 'failed' && statusOf(outcome.error) !== 401) {
+      showAlert(WALLETS_FAILURE.title, WALLETS_FAILURE.message);
+    }
+    return outcome;
+  }, [run]);
+}
+
+/** The address of the gateway's enrolment page; none when the service gives none. */
+export function useCardEnrolmentStart() {
+  const run = useServiceCall();
+  return useCallback(async (): Promise<string | undefined> => {
+    const outcome = await run(async () => (await enrollTransbankAsync())?.data?.url, {
+      failureLog: 'No se pudo iniciar el enrolamiento de la tarjeta',
+    });
+    if (outcome.kind !== 'done') return undefined;
+    const url = outcome.value;
+    return typeof url === 'string' && url.trim() !== '' ? url : undefined;
+  }, [run]);
+}
+
+/** A new dynamic key for the wallet; none on a failure or a reply without one. */
+export function useDynamicKey() {
+  const run = useServiceCall();
+  return useCallback(
+    async (wallet: RecordId): Promise<DynamicKeyRecord | undefined> => {
+      const outcome = await run(async () => (await storeCDCorvelaAsync({ wallet }))?.data, {
+        loader: false,
+        failureLog: 'No se pudo crear la clave dinámica',
+      });
+      return outcome.kind === 'done' ? (outcome.value ?? undefined) : undefined;
+    },
+    [run],
+  );
+}
