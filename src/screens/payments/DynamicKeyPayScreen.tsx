@@ -12,10 +12,9 @@ import { fontFamilies } from '@/components/theme/fontConfig';
 import { TypedText } from '@/components/TypedText';
 import { trackEvent } from '@/services/analytics';
 import { showCDTransactionAsync } from '@/services/PaymentService';
-import type { PaymentStatusReply } from '@/services/paymentRecords';
 import type { PaymentStackScreenProps } from '@/screens/home/routes';
 import { digitLine, keyOf, walletOf } from './dynamicKey/dynamicKeyTexts';
-import { useResultPoll } from './dynamicKey/useResultPoll';
+import { useResultPoll } from './hooks/useResultPoll';
 
 const BARCODE_HEIGHT = 96;
 
@@ -33,21 +32,16 @@ export function DynamicKeyPayScreen({
     setCharacters([...key]);
   }, [key]);
 
-  useResultPoll<PaymentStatusReply>({
+  useResultPoll({
     enabled: wallet !== undefined && key !== '',
-    ask: async () => {
-      const reply = await showCDTransactionAsync(wallet ?? '', key);
-      if (!reply) throw new Error('Sin sesión');
-      return reply;
+    request: () => showCDTransactionAsync(wallet ?? '', key),
+    onPending: (reply) => {
+      // No reply at all (no session) is not a refusal.
+      if (reply) void trackEvent('consumers_rechazo_compra_clave_dinaica');
     },
-    onAnswer: (reply) => {
-      if (reply.status !== true) {
-        void trackEvent('consumers_rechazo_compra_clave_dinaica');
-        return false;
-      }
+    onPaid: (reply) => {
       void trackEvent('consumers_pago_con_dinamica_exitoso');
       navigation.navigate('PaymentMadeScreen', { transactionId: reply.data?.transactionId });
-      return true;
     },
     failureLog: 'No se pudo consultar el pago con clave dinámica',
   });

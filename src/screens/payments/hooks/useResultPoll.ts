@@ -18,6 +18,8 @@ export type ResultPollOptions = {
   onPaid: (reply: PaymentStatusReply) => void;
   /** Every answer that is not paid yet. */
   onPending?: (reply: PaymentStatusReply | undefined) => void;
+  /** What the log says of a failed read. */
+  failureLog?: string;
   intervalMs?: number;
 };
 
@@ -26,11 +28,12 @@ export function useResultPoll({
   request,
   onPaid,
   onPending,
+  failureLog = 'Falló la consulta del pago',
   intervalMs = RESULT_POLL_MS,
 }: ResultPollOptions): void {
   // The latest handlers, so a new render does not restart the timer.
-  const handlers = useRef({ request, onPaid, onPending });
-  handlers.current = { request, onPaid, onPending };
+  const handlers = useRef({ request, onPaid, onPending, failureLog });
+  handlers.current = { request, onPaid, onPending, failureLog };
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -50,7 +53,7 @@ export function useResultPoll({
           }
         },
         (error: unknown) => {
-          if (polling) logFailure('Falló la consulta del pago', error);
+          if (polling) logFailure(handlers.current.failureLog, error);
         },
       );
     };
