@@ -24,3 +24,12 @@ export function carbonOfferAllowed(reply: CarbonOfferReply | undefined): boolean
   const first: unknown = reply.data[0];
   return isRecord(first) && first.calculate === true;
 }
+
+/** One answer offered for a question of GET "carbon": its `id` is what the calculator sends. */
+export const CarbonOptionSchema = jsonObject({
+  id: v.number(),
+  name: v.string(),
+  description: v.optional(v.nullable(v.string())),
+  selected: v.optional(v.unknown()),
+});
+export type CarbonOption = v.InferOutput<typeof CarbonOptionSchema>;

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { drawScreens, inRouteOrder, screensFor } from '@/app/navigation/screens';
 import { addressRoutes } from '@/screens/addresses/routes';
+import { carbonRoutes } from '@/screens/carbon/routes';
 import { finderRoutes } from '@/screens/finder/routes';
 import { paymentRoutes } from '@/screens/payments/routes';
 import { DrawerStack } from './DrawerStack';
@@ -19,6 +20,7 @@ const homeStackScreens = inRouteOrder(
     ...addressRoutes.homeStack,
     ...finderRoutes.homeStack,
     ...paymentRoutes.homeStack,
+    ...carbonRoutes.homeStack,
   ],
   Object.keys(homeStackOptions) as (keyof HomeStackParamList)[],
 );

@@ -18,6 +18,7 @@ import type {
   CurrentLocationParams,
   SearchAddressParams,
 } from '@/screens/addresses/routes';
+import type { Co2Params } from '@/screens/carbon/routes';
 import type { ConfigurationStackParamList } from '@/screens/configuration/routes';
 import type {
   FilterByCategoryParams,
@@ -155,8 +156,8 @@ export type HomeStackParamList = {
   WalletStack: NestedParams;
   SearchProductScreen: RouteRecord | undefined;
   TransferMainScreen: NestedParams;
-  Co2: RouteRecord | undefined;
-  Reduce: RouteRecord | undefined;
+  Co2: Co2Params;
+  Reduce: undefined;
   HomeFinder: StoreListParams;
   AvailableCommerceScreen: StoreListParams;
   FavoriteCommerceScreen: StoreListParams;

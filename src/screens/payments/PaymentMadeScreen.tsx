@@ -18,7 +18,7 @@ import { TypedText } from '@/components/TypedText';
 import { trackEvent } from '@/services/analytics';
 import { openRoute } from '@/screens/home/storeHome/openRoute';
 import type { ReceiptParams } from './params';
-import { ButtonPComponent } from './receipt/CarbonOfferButton';
+import { ButtonPComponent } from '@/components/carbon';
 import { PartyCard } from './receipt/PartyCard';
 import { holderName, receiptNumber, shownText } from './receipt/receiptTexts';
 import { useReceipt } from './receipt/useReceipt';

@@ -18,7 +18,7 @@ import * as Pay from '@/services/PaymentService';
 import { removeItemFromStorage } from '@/services/storage';
 import type { ReceiptParams } from '../params';
 import { PaymentMadeScreen } from '../PaymentMadeScreen';
-import { CARBON_OFFER_TEXT } from '../receipt/CarbonOfferButton';
+import { CARBON_OFFER_TEXT } from '@/components/carbon';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
