@@ -14,6 +14,14 @@ const neutral = {
   gray050: '#EEEEEE',
 } as const;
 
+// The carbon widgets' own greens and the gauge's gradient.
+const carbon = {
+  ring: '#E2F1CA',
+  gradientGreen: '#0CA110',
+  gradientYellow: '#FDD765',
+  knobStroke: '#7AC604',
+} as const;
+
 const Colors = {
   green: '#74BF00',
   primary: '#74BF00',
@@ -22,6 +30,7 @@ const Colors = {
   dark: '#EB0012',
   darker: '#B8000E',
   neutral,
+  carbon,
   darkerGreen: '#63A204',
   danger: '#E41B1B',
   successful: '#229554',
@@ -45,6 +54,7 @@ const Colors = {
 } as const;
 
 Object.freeze(neutral);
+Object.freeze(carbon);
 Object.freeze(Colors);
 
 export default Colors;
