@@ -149,6 +149,8 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'SearchAddressesScreen',
     'ConfirmAddressScreen',
     'Pagar',
+    'Co2',
+    'Reduce',
     'HomeFinder',
     'AvailableCommerceScreen',
     'FavoriteCommerceScreen',
