@@ -45,9 +45,17 @@ export function HistoryCard({ history, height }: { history?: ReduceInfo; height:
               {title}
             </TypedText>
             <View style={styles.columns}>
-              <Column label="Últimos 7 días" value={shown(history?.[key]?.last_weeks)} />
+              <Column
+                label="Últimos 7 días"
+                value={shown(history?.[key]?.last_weeks)}
+                testId={`reduce-${key}-last_weeks`}
+              />
               <View style={styles.rule} />
-              <Column label="Mes pasado" value={shown(history?.[key]?.last_month)} />
+              <Column
+                label="Mes pasado"
+                value={shown(history?.[key]?.last_month)}
+                testId={`reduce-${key}-last_month`}
+              />
             </View>
           </View>
         ))
@@ -56,13 +64,13 @@ export function HistoryCard({ history, height }: { history?: ReduceInfo; height:
   );
 }
 
-function Column({ label, value }: { label: string; value: string }) {
+function Column({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <View style={styles.column}>
       <TypedText type="body3" style={styles.label}>
         {label}
       </TypedText>
-      <TypedText type="subtitle" style={styles.value}>
+      <TypedText type="subtitle" style={styles.value} testId={testId}>
         {value}
       </TypedText>
     </View>
