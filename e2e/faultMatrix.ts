@@ -1393,6 +1393,17 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => page.getByTestId('dynamic-key-digits'),
     },
   },
+  {
+    name: 'historial de reducción de CO2',
+    method: 'GET',
+    path: 'carbon/history',
+    reach: openSignedIn,
+    // No control of the app opens the statistics page: it is opened by name.
+    trigger: ({ page }) => openRouteIn(page, 'Reduce', {}),
+    success: (page) => page.getByText('Última actividad: 28-06-2025', { exact: true }),
+    failure: (page) =>
+      alertWith(page, 'Historial', 'Error al cargar los datos de reduccion de CO2'),
+  },
 ];
 
 /** `accepted`: a 2xx reply the screen reads nothing of; the sandbox did not act on it, so only

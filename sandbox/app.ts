@@ -6,6 +6,7 @@ import { addressArea } from './areas/address';
 import { authArea } from './areas/auth';
 import { cartArea } from './areas/cart';
 import { carbonArea } from './areas/carbon';
+import { carbonHistoryArea } from './areas/carbonHistory';
 import { deviceArea } from './areas/device';
 import { favoritesArea } from './areas/favorites';
 import { MAPS_BASE, mapsArea } from './areas/maps';
@@ -88,6 +89,7 @@ const apiAreas = (options: SandboxOptions) => [
   favoritesArea,
   cartArea,
   carbonArea,
+  carbonHistoryArea,
   paymentsArea,
 ];
 

@@ -3,6 +3,7 @@
 import { hashPassword } from './secrets';
 import type {
   Account,
+  CarbonHistory,
   OperationType,
   PaymentChannel,
   PaymentMethod,
@@ -206,6 +207,19 @@ export function buildSeed(): SandboxState {
     statement: sampleStatement(),
     storePromotions: storePromotions(),
     carbonTotals: [{ users_id: SAMPLE_USER_ID, value: 12.5 }],
+    carbonHistories: [
+      // Figures as the service sends them, numbers and texts alike.
+      {
+        users_id: SAMPLE_USER_ID,
+        c02: { last_weeks: 3.2, last_month: '12,5 kg' },
+        eco: { last_weeks: 2, last_month: 5 },
+        saveProduct: { last_weeks: 1, last_month: '4' },
+        scheduleDelivery: { last_weeks: 0, last_month: 3 },
+        last_date: '28-06-2025',
+        show_screen: 1,
+      },
+      noCarbonActivity(DEVICE_CODE_USER_ID),
+    ],
     tokens: {},
     codes: [],
     resets: [],
@@ -241,6 +255,20 @@ export function buildSeed(): SandboxState {
       voucher: 5100000 + SAMPLE_MOVEMENTS.length,
       operation: 9100000 + SAMPLE_MOVEMENTS.length,
     },
+  };
+}
+
+/** An account with nothing to show on the statistics page. */
+export function noCarbonActivity(users_id: number): CarbonHistory {
+  const none = { last_weeks: 0, last_month: 0 };
+  return {
+    users_id,
+    c02: none,
+    eco: { ...none },
+    saveProduct: { ...none },
+    scheduleDelivery: { ...none },
+    last_date: '',
+    show_screen: 0,
   };
 }
 

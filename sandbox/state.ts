@@ -91,6 +91,21 @@ export type AddressRecord = {
 /** The carbon footprint an account's purchases have avoided, in kg. */
 export type CarbonTotal = { users_id: number; value: number };
 
+/** One period pair of the carbon history, as the server sends it: a number or a text. */
+export type CarbonPeriods = { last_weeks: number | string; last_month: number | string };
+
+/** What an account's purchases saved, as "carbon/history" answers it. */
+export type CarbonHistory = {
+  users_id: number;
+  c02: CarbonPeriods;
+  eco: CarbonPeriods;
+  saveProduct: CarbonPeriods;
+  scheduleDelivery: CarbonPeriods;
+  last_date: string;
+  /** 0: no activity to show. */
+  show_screen: number;
+};
+
 export type PendingReview = { id: number; users_id: number; link: string; typeReview: string };
 
 export type TokenRecord = {
@@ -253,6 +268,8 @@ export type SandboxState = {
   /** Every account's favourite stores, in the order they were marked. */
   favorites: FavoriteStoreRecord[];
   carbonTotals: CarbonTotal[];
+  /** The statistics page's figures by account; an account without an entry has no activity. */
+  carbonHistories: CarbonHistory[];
   /** The QR codes and dynamic keys created, pending or charged. */
   transactions: PaymentTransaction[];
   /** Every account's movements with their vouchers, in the order they happened. */

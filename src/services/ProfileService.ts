@@ -1,7 +1,7 @@
 // The profile, the payment key, the usage-data permission, the carbon totals and the
 // server-side log-out.
 import apiClient, { URI } from './api';
-import { ProfileShowReplySchema, UserTagListReplySchema } from './records';
+import { ProfileShowReplySchema, ReduceInfoReplySchema, UserTagListReplySchema } from './records';
 import { checkedReply } from './replyShapes';
 import type {
   DataReply,
@@ -9,7 +9,7 @@ import type {
   ProfileReply,
   ProfileShowReply,
   RecordId,
-  ReduceInfo,
+  ReduceInfoReply,
 } from './records';
 
 export type ProfileForm = {
@@ -64,7 +64,10 @@ export const getPermissionAsync = (record: PermissionRecord) =>
 export const getCarbonPercentAsync = () =>
   apiClient.get<DataReply<{ value?: number | string }>>(URI.PROFILE.CARBON);
 
-export const getReduceInfo = () => apiClient.get<DataReply<ReduceInfo>>(URI.PROFILE.REDUCE);
+export const getReduceInfo = async (): Promise<ReduceInfoReply | undefined> => {
+  const reply = await apiClient.get<unknown>(URI.PROFILE.REDUCE);
+  return checkedReply('carbon/history', ReduceInfoReplySchema, reply);
+};
 
 export const getEnabledCommerce = () =>
   apiClient.get<DataReply<unknown>>(URI.PROFILE.ENABLE_COMMERCE);

@@ -315,14 +315,29 @@ export type ProfileShowReply = DataReply<ProfileRecord> & {
 /** POST "user/profile": the whole reply is kept as "@user-info". */
 export type ProfileReply = PostReply<{ data: ProfileRecord }>;
 
-export type ReduceInfo = {
-  c02?: { last_weeks?: unknown; last_month?: unknown };
-  eco?: { last_weeks?: unknown; last_month?: unknown };
-  saveProduct?: { last_weeks?: unknown; last_month?: unknown };
-  scheduleDelivery?: { last_weeks?: unknown; last_month?: unknown };
-  last_date?: string;
-  show_screen?: boolean;
-};
+/** A figure of the carbon history, shown as sent: the server computes and formats it. */
+const reduceFigureSchema = v.nullish(v.union([v.string(), v.number()]));
+
+const reducePeriodsSchema = v.nullish(
+  jsonObject({ last_weeks: reduceFigureSchema, last_month: reduceFigureSchema }),
+);
+
+/** GET "carbon/history": what the user's purchases saved over the last seven days and the
+ * last month. Anything but a text or a number where a figure goes cannot be shown. */
+export const ReduceInfoSchema = jsonObject({
+  /** Spelt with the digit zero. */
+  c02: reducePeriodsSchema,
+  eco: reducePeriodsSchema,
+  saveProduct: reducePeriodsSchema,
+  scheduleDelivery: reducePeriodsSchema,
+  last_date: reduceFigureSchema,
+  /** 0: no activity to show. */
+  show_screen: v.nullish(v.number()),
+});
+export type ReduceInfo = v.InferOutput<typeof ReduceInfoSchema>;
+
+export const ReduceInfoReplySchema = jsonObject({ data: ReduceInfoSchema });
+export type ReduceInfoReply = v.InferOutput<typeof ReduceInfoReplySchema>;
 
 // ---------------------------------------------------------------- commerce
 
