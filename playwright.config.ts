@@ -28,6 +28,7 @@ const WIDE_JOURNEYS = [
   'receipt',
   'settings-keys',
   'recovery',
+  'reduce',
 ];
 
 const workers =
