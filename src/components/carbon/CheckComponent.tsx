@@ -22,6 +22,8 @@ export function CheckComponent({ item, value, onChange, testId }: CheckComponent
         <RadioButton.Android
           value={own}
           color={Colors.lightBlueCheck}
+          // The web reads the state only from this attribute.
+          aria-checked={value === own}
           accessibilityLabel={description ? `${item.name}, ${description}` : item.name}
         />
       </RadioButton.Group>

@@ -69,45 +69,10 @@ export function CircleComponent({
       accessibilityLabel={label}
       testID="carbon-gauge"
     >
-      <Svg
-        width={2 * radius}
-        height={2 * radius}
-        viewBox={`${-knobRadius / 2} ${-knobRadius / 2} ${side} ${side}`}
-        aria-hidden
-      >
-        <Defs>
-          <LinearGradient id="gradient" x1="0%" y1="130%" x2="0%" y2="0%">
-            <Stop offset="30%" stopColor={Colors.carbon.gradientGreen} stopOpacity={1} />
-            <Stop offset="70%" stopColor={Colors.carbon.gradientYellow} stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
-        {/* One SVG transform, which the native and the web renderers turn about the same point. */}
-        <G transform={`rotate(${ROTATION} ${centre} ${centre})`} testID="carbon-gauge-turn">
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke="url(#gradient)"
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={circumference}
-            strokeDashoffset={circumference / GAP_SHARE}
-            testID="carbon-gauge-arc"
-          />
-          <Circle
-            ref={knob}
-            cx={centre + radius}
-            cy={centre}
-            r={knobRadius}
-            stroke={Colors.carbon.knobStroke}
-            fill={Colors.carbon.gradientGreen}
-            testID="carbon-gauge-knob"
-          />
-        </G>
-      </Svg>
+      {/* Beneath the drawing: at its size it reaches over the arc, which must stay in sight. */}
       <View
         style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }, style?.content]}
+        testID="carbon-gauge-disc"
       >
         {subtitle ? <Text style={[styles.subtitle, style?.subtitle]}>{subtitle}</Text> : null}
         <AnimatedNumber
@@ -118,6 +83,46 @@ export function CircleComponent({
           style={[styles.title, style?.title]}
           testID="carbon-gauge-number"
         />
+      </View>
+      {/* A view of its own, so the web too paints it over the disc. */}
+      <View pointerEvents="none">
+        <Svg
+          width={2 * radius}
+          height={2 * radius}
+          viewBox={`${-knobRadius / 2} ${-knobRadius / 2} ${side} ${side}`}
+          aria-hidden
+        >
+          <Defs>
+            <LinearGradient id="gradient" x1="0%" y1="130%" x2="0%" y2="0%">
+              <Stop offset="30%" stopColor={Colors.carbon.gradientGreen} stopOpacity={1} />
+              <Stop offset="70%" stopColor={Colors.carbon.gradientYellow} stopOpacity={1} />
+            </LinearGradient>
+          </Defs>
+          {/* One SVG transform, which the native and the web renderers turn about the same point. */}
+          <G transform={`rotate(${ROTATION} ${centre} ${centre})`} testID="carbon-gauge-turn">
+            <Circle
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke="url(#gradient)"
+              strokeWidth={strokeWidth}
+              strokeLinecap="round"
+              fill="none"
+              strokeDasharray={circumference}
+              strokeDashoffset={circumference / GAP_SHARE}
+              testID="carbon-gauge-arc"
+            />
+            <Circle
+              ref={knob}
+              cx={centre + radius}
+              cy={centre}
+              r={knobRadius}
+              stroke={Colors.carbon.knobStroke}
+              fill={Colors.carbon.gradientGreen}
+              testID="carbon-gauge-knob"
+            />
+          </G>
+        </Svg>
       </View>
     </View>
   );

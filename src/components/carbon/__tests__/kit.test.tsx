@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithTheme } from '@/components/__tests__/renderWithTheme';
 import Colors from '@/components/theme/Colors';
 import type { CarbonOption } from '@/services/carbonRecords';
@@ -134,7 +134,11 @@ describe('CircleComponent', () => {
     const knob = screen.getByTestId('carbon-gauge-knob', hidden).props as Record<string, unknown>;
     expect(knob).toMatchObject({ cx: 210, cy: 110, r: 1.57 * STROKE });
     expect(screen.getByTestId('carbon-gauge')).toHaveStyle({ width: 215.7, height: 215.7 });
-    expect(screen.getByText('Este mes')).toBeTruthy();
+    // The white disc lies under the drawing, which it would otherwise all but cover.
+    const [first] = screen.getByTestId('carbon-gauge').children;
+    expect(typeof first === 'string' ? first : first?.props.testID).toBe('carbon-gauge-disc');
+    expect(styleOf('carbon-gauge-disc')).toMatchObject({ width: 177, height: 177 });
+    expect(within(screen.getByTestId('carbon-gauge-disc')).getByText('Este mes')).toBeTruthy();
     expect(screen.getByLabelText('Este mes, 12 Kg, 0 %')).toBeTruthy();
   });
 });
