@@ -4,17 +4,9 @@ export {
   CARBON_OFFER_TEXT,
   type ButtonPComponentProps,
 } from './ButtonPComponent';
-export {
-  CharacterComponent,
-  CheckComponent,
-  Circle2Component,
-  CircleComponent,
-  DotComponent,
-  RangeComponent,
-  type CharacterComponentProps,
-  type CheckComponentProps,
-  type Circle2ComponentProps,
-  type CircleComponentProps,
-  type DotComponentProps,
-  type RangeComponentProps,
-} from './stubs';
+export { CharacterComponent, type CharacterComponentProps } from './CharacterComponent';
+export { CheckComponent, type CheckComponentProps } from './CheckComponent';
+export { Circle2Component, type Circle2ComponentProps } from './Circle2Component';
+export { CircleComponent, type CircleComponentProps } from './CircleComponent';
+export { DotComponent, type DotComponentProps } from './DotComponent';
+export { RangeComponent, type RangeComponentProps } from './RangeComponent';
