@@ -37,6 +37,9 @@ import { useCarbonCalls, type ShownResult } from './hooks/useCarbonCalls';
 
 type Loading = 'loading' | 'loaded' | 'failed';
 
+/** Longer than the list's own slide to the next page. */
+const SLIDE_MS = 600;
+
 export function Co2({ route }: HomeStackScreenProps<'Co2'>) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -50,6 +53,11 @@ export function Co2({ route }: HomeStackScreenProps<'Co2'>) {
   const [active, setActive] = useState(0);
   const [answers, setAnswers] = useState<CarbonAnswers>(INITIAL_ANSWERS);
   const [result, setResult] = useState<ShownResult>();
+  // The page slid away from stays drawn until the slide is over; other pages are drawn empty,
+  // so neither a screen reader nor the keyboard reaches what lies outside the column.
+  const [leaving, setLeaving] = useState<number>();
+  const slide = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(slide.current), []);
   const transaction = route.params?.transaction;
 
   useEffect(() => {
@@ -94,6 +102,9 @@ export function Co2({ route }: HomeStackScreenProps<'Co2'>) {
     if (next < pages.length) {
       if (active === 0) void trackEvent('consumers_click_ubicacion');
       list.current?.scrollToOffset({ offset: next * width, animated: true });
+      setLeaving(active);
+      clearTimeout(slide.current);
+      slide.current = setTimeout(() => setLeaving(undefined), SLIDE_MS);
       setActive(next);
       return;
     }
@@ -147,10 +158,11 @@ export function Co2({ route }: HomeStackScreenProps<'Co2'>) {
             keyExtractor={(_item, index) => String(index)}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
             onMomentumScrollEnd={onScrollEnd}
-            extraData={answers}
-            renderItem={({ item }) => (
+            extraData={[answers, active, leaving]}
+            renderItem={({ item, index }) => (
               <QuestionPage
                 page={item}
+                shown={index === active || index === leaving}
                 width={width}
                 value={String(answers[answerKey])}
                 onChoose={(value) => setAnswers((a) => ({ ...a, [answerKey]: optionId(value) }))}

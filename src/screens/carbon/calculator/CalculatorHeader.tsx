@@ -51,7 +51,7 @@ export function CalculatorHeader({
       <View style={[styles.row, { marginTop: top }]}>
         <BackArrow onPress={onBack} color={Colors.white} />
         <View style={styles.logo}>
-          <Icon icon="corvela" width={170} height={57} accessibilityLabel="Corvela" />
+          <Icon icon="corvela" width={170} height={57} />
         </View>
         <View style={styles.side} />
       </View>

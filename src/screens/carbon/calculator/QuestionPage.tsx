@@ -11,6 +11,8 @@ import type { CarbonPage } from './carbonSteps';
 
 export type QuestionPageProps = {
   page: CarbonPage;
+  /** Drawn only while in view or sliding out; otherwise an empty page of the same width. */
+  shown: boolean;
   width: number;
   /** The answer the options are drawn with, as text. */
   value: string;
