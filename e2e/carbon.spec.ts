@@ -135,13 +135,13 @@ test('from a paid QR: the three pages, the calculation, the result and the way b
   await morePeople(page).click();
   await continueButton(page).click();
 
-  // A vegetarian dinner for two: (3.2 - 0.9) × 0.8 × 2 = 3.7 kg.
+  // The receipt hands on the voucher number as text. A vegetarian dinner for two: (3.2 - 0.9) × 0.8 × 2 = 3.7 kg.
   const sentence = page.getByTestId('carbon-result-sentence');
   await expect(sentence).toHaveText(
     'Dejaste de emitir 4 Kg de CO2e por tu comportamiento en esta compra, ¡salvemos el planeta comiendo!',
   );
   expect(calculations(sandbox).map((r) => r.body)).toEqual([
-    { meals_type: 3, food_type: 4, quantity: 2, transaction: charged.voucher.voucher },
+    { meals_type: 3, food_type: 4, quantity: 2, transaction: String(charged.voucher.voucher) },
   ]);
   expect(await events(page)).toEqual(
     expect.arrayContaining([
@@ -163,9 +163,10 @@ test('from a paid QR: the three pages, the calculation, the result and the way b
   await expect(calculator(page)).toHaveCount(0);
   expect(await events(page)).toContain('consumers_despliegue_reduccion_huella');
   await expectAccessible(page, 'inicio-tras-la-huella');
-  // The browser's back never returns to the calculator or to the receipt.
+  // The browser's back never returns to the calculator or to the receipt: it leaves for the
+  // page before the app was opened.
   await page.goBack();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page).not.toHaveURL(/Co2|PaymentMadeScreen|Pagar/);
   await expect(calculator(page)).toHaveCount(0);
   await expect(receipt(page)).toHaveCount(0);
 });
@@ -211,8 +212,9 @@ test.describe('the calculation refused', () => {
       // The last page keeps its answers; trying again calculates.
       await expect(counter(page, '3/3')).toBeVisible();
       await continueButton(page).click();
+      // A vegetarian lunch for one: 3.2 - 0.9 = 2.3 kg.
       await expect(page.getByTestId('carbon-result-sentence')).toContainText(
-        'Dejaste de emitir 1 Kg',
+        'Dejaste de emitir 2 Kg',
       );
       expect(calculations(sandbox)).toHaveLength(2);
     });

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '@/components/AppButton';
 import { CharacterComponent, DotComponent } from '@/components/carbon';
@@ -23,6 +23,7 @@ import { useTabBarClearance } from '@/screens/home/tabBarClearance';
 import { BackArrow, CalculatorHeader } from './calculator/CalculatorHeader';
 import { CalculatorResult } from './calculator/CalculatorResult';
 import { openCarbonArticle } from './calculator/carbonArticle';
+import { finishToTabs } from './calculator/finishToTabs';
 import {
   INITIAL_ANSWERS,
   answerKeyOf,
@@ -41,7 +42,7 @@ type Loading = 'loading' | 'loaded' | 'failed';
 const SLIDE_MS = 600;
 
 export function Co2({ route }: HomeStackScreenProps<'Co2'>) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const clearance = useTabBarClearance();
   const width = useColumnWidth();
@@ -94,7 +95,7 @@ export function Co2({ route }: HomeStackScreenProps<'Co2'>) {
   const onContinue = async () => {
     if (result) {
       void trackEvent('consumers_despliegue_reduccion_huella');
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
+      finishToTabs(navigation);
       return;
     }
     const next = active + 1;

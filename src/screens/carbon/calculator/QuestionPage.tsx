@@ -23,12 +23,14 @@ export type QuestionPageProps = {
 
 export function QuestionPage({
   page,
+  shown,
   width,
   value,
   onChoose,
   people,
   onPeople,
 }: QuestionPageProps) {
+  if (!shown) return <View style={{ width }} />;
   return (
     <View style={{ width }}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.card}>
