@@ -1404,7 +1404,53 @@ export const OPERATIONS: readonly Operation[] = [
     failure: (page) =>
       alertWith(page, 'Historial', 'Error al cargar los datos de reduccion de CO2'),
   },
+  {
+    name: 'preguntas de la calculadora de huella',
+    method: 'GET',
+    path: 'carbon',
+    reach: openCarbonOffer,
+    trigger: ({ page }) => carbonOfferButton(page).click(),
+    success: (page) => page.getByTestId('carbon-calculator').getByText('1/3', { exact: true }),
+    failure: (page) => alertWith(page, 'Ups', 'Intenta nuevamente, gracias.'),
+  },
+  {
+    name: 'cálculo de huella',
+    method: 'POST',
+    path: 'carbon/calculate',
+    // The three pages answered: vegetarian, the sandbox's lunch, one person.
+    reach: async (ctx) => {
+      const { page } = ctx;
+      await openCarbonOffer(ctx);
+      await carbonOfferButton(page).click();
+      const calculator = page.getByTestId('carbon-calculator');
+      await expect(calculator.getByText('1/3', { exact: true })).toBeVisible();
+      await page.getByTestId('carbon-continue').click();
+      await page.getByTestId('carbon-option-1-3').click();
+      await page.getByTestId('carbon-continue').click();
+      await expect(calculator.getByText('3/3', { exact: true })).toBeVisible();
+      await calculator.getByText('+', { exact: true }).click();
+    },
+    trigger: ({ page }) => page.getByTestId('carbon-continue').click(),
+    success: (page) => page.getByTestId('carbon-result-sentence'),
+    // No reply here carries the refusal's own texts: the default ones show.
+    failure: (page) => alertWith(page, 'Ups', 'Intenta nuevamente'),
+  },
 ];
+
+const carbonOfferButton = (page: Page) =>
+  page.getByRole('button', {
+    name: 'Descubre aquí cuánto aportaste a la disminución de tu huella de carbono.',
+  });
+
+/** The receipt of the seed's payment by code, whose offer check allows the calculation. */
+async function openCarbonOffer(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  await openRouteIn(ctx.page, 'Pagar', {
+    screen: 'PaymentMadeScreen',
+    params: { title: '¡Pago realizado!', destination: 'Sushi Hanami', payNumber: 5100002 },
+  });
+  await expect(carbonOfferButton(ctx.page)).toBeVisible();
+}
 
 /** `accepted`: a 2xx reply the screen reads nothing of; the sandbox did not act on it, so only
  * the common checks apply. */

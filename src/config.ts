@@ -18,6 +18,7 @@ const env = {
   storiesTokenAndroid: process.env.EXPO_PUBLIC_STORIES_TOKEN_ANDROID as string | undefined,
   storiesTokenIos: process.env.EXPO_PUBLIC_STORIES_TOKEN_IOS as string | undefined,
   promotionsUrl: process.env.EXPO_PUBLIC_PROMOTIONS_URL as string | undefined,
+  carbonArticleUrl: process.env.EXPO_PUBLIC_CARBON_ARTICLE_URL as string | undefined,
 };
 
 const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;
@@ -65,6 +66,11 @@ export const config = {
    * app. The sandbox serves a stand-in at "/promos-app".
    */
   PROMOTIONS_URL: checkedOrigin(env.promotionsUrl || `${apiOrigin}/promos-app`),
+  /**
+   * The maker's article on the carbon footprint, opened in the system browser from the
+   * calculator's result; only an http(s) address is opened.
+   */
+  CARBON_ARTICLE_URL: env.carbonArticleUrl || `${apiOrigin}/huella-de-carbono`,
   appStoreLinks: {
     android: env.androidStoreUrl || 'https://play.google.com/store/apps/details?id=cl.corvela.app',
     ios: env.iosStoreUrl || 'https://apps.apple.com/cl/app/corvela/id0000000000',

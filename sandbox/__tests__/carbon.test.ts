@@ -63,3 +63,67 @@ describe('POST carbon/calculated', () => {
     expect((await offerCheck({ transactions: ['5100002'] }, null)).status).toBe(401);
   });
 });
+
+describe('GET carbon', () => {
+  it('answers the two questions: the kinds of food, then the meals with lunch chosen', async () => {
+    const { status, json } = await call(sandbox, 'GET', 'carbon', { token });
+    expect(status).toBe(200);
+    const [kinds, meals] = json.data as {
+      id: number;
+      items: { id: number; name: string; description: string | null; selected: boolean }[];
+    }[];
+    expect(kinds.id).toBe(1);
+    expect(kinds.items.map((i) => i.name)).toEqual([
+      'Carnes rojas',
+      'Pollo o pescado',
+      'Vegetariana',
+    ]);
+    expect(kinds.items.every((i) => typeof i.description === 'string')).toBe(true);
+    expect(meals.id).toBe(2);
+    expect(meals.items.map((i) => i.name)).toEqual(['Desayuno', 'Almuerzo', 'Once', 'Cena']);
+    expect(meals.items.filter((i) => i.selected).map((i) => i.name)).toEqual(['Almuerzo']);
+  });
+
+  it('answers 401 without a session', async () => {
+    expect((await call(sandbox, 'GET', 'carbon')).status).toBe(401);
+  });
+});
+
+describe('POST carbon/calculate', () => {
+  const calculate = (body: unknown, bearer: string | null = token) =>
+    call(sandbox, 'POST', 'carbon/calculate', { body, token: bearer ?? undefined });
+
+  it.each([
+    // kind, meal, people: avoided against the average meal of 3.2 kg
+    ['a vegetarian lunch for two', 3, 2, 2, 4.6],
+    ['a red-meat lunch for one, more than the average', 1, 2, 1, -4],
+    ['fish for dinner for three', 2, 4, 3, 2.6],
+    ['numbers sent as texts', '3', '1', '1', 1.2],
+  ])('%s: 201 with the avoided kg', async (_case, meals_type, food_type, quantity, value) => {
+    const { status, json } = await calculate({
+      meals_type,
+      food_type,
+      quantity,
+      transaction: '5100004',
+    });
+    expect(status).toBe(201);
+    expect(json.data).toEqual({ value, measure: 'Kg' });
+  });
+
+  it.each([
+    ['no kind of food', { meals_type: 0, food_type: 2, quantity: 1 }],
+    ['an unknown kind of food', { meals_type: 9, food_type: 2, quantity: 1 }],
+    ['no meal', { meals_type: 1, quantity: 1 }],
+    ['an unknown meal', { meals_type: 1, food_type: 7, quantity: 1 }],
+    ['nobody', { meals_type: 1, food_type: 2, quantity: 0 }],
+    ['a fraction of a person', { meals_type: 1, food_type: 2, quantity: 1.5 }],
+  ])('answers 422 with a title and a text for %s', async (_case, body) => {
+    const { status, json } = await calculate(body);
+    expect(status).toBe(422);
+    expect(json.message).toEqual({ title: expect.any(String), text: expect.any(String) });
+  });
+
+  it('answers 401 without a session', async () => {
+    expect((await calculate({ meals_type: 1, food_type: 2, quantity: 1 }, null)).status).toBe(401);
+  });
+});

@@ -3,8 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../test/sandbox';
 import { fingerprint, SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../sandbox/app';
 import { loginAsync } from '@/services/AuthService';
-import { calculateCarbonValidShow } from '@/services/CarbonService';
-import { carbonOfferAllowed } from '@/services/carbonRecords';
+import {
+  calculateCarbonInfoAsync,
+  calculateCarbonValidShow,
+  getCarbonInfoAsync,
+} from '@/services/CarbonService';
+import {
+  carbonMessageOf,
+  carbonOfferAllowed,
+  carbonResultOf,
+  type CarbonAnswers,
+} from '@/services/carbonRecords';
 import { resetSecureStore, secureGet } from '../../../test/secureStore';
 
 const sandbox = sandboxPerTest();
@@ -77,4 +86,88 @@ describe('the offer check', () => {
     expect(carbonOfferAllowed(reply)).toBe(false);
     expect(sandbox.requests()).toHaveLength(before);
   });
+});
+
+const ANSWERS: CarbonAnswers = { meals_type: 3, food_type: 2, quantity: 2, transaction: 5100004 };
+const lastRequest = () => {
+  const sent = sandbox.requests().at(-1)!;
+  return {
+    method: sent.method,
+    path: sent.path,
+    body: sent.body,
+    bearer: sent.headers.authorization === `Bearer ${fingerprint(secureGet('@userToken')!)}`,
+  };
+};
+
+describe('the questions', () => {
+  it('are a GET of "carbon" with the bearer token, the questions in data', async () => {
+    const reply = await getCarbonInfoAsync();
+    expect(lastRequest()).toEqual({ method: 'GET', path: 'carbon', body: null, bearer: true });
+    expect(reply?.data.map((q) => q.id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a 500 with its body', { status: 500, body: { message: 'x' } }, { status: 500 }],
+    ['a 404', { status: 404, body: { message: 'x' } }, { status: 404 }],
+    ['a list that is no question list', { status: 200, body: { data: [{ id: 'uno' }] } }, {}],
+  ])('fail on %s', async (_case, answer, failure) => {
+    sandbox.reply({ method: 'GET', path: 'carbon', ...answer });
+    await expect(getCarbonInfoAsync()).rejects.toMatchObject(failure);
+  });
+});
+
+describe('the calculation', () => {
+  it('posts the answers under their own names with the bearer token', async () => {
+    const reply = await calculateCarbonInfoAsync(ANSWERS);
+    expect(lastRequest()).toEqual({
+      method: 'POST',
+      path: 'carbon/calculate',
+      body: ANSWERS,
+      bearer: true,
+    });
+    expect(carbonResultOf(reply)).toEqual({ value: 4.6, measure: 'Kg' });
+  });
+
+  it.each<[string, { status: number; body?: unknown }, boolean]>([
+    ['201', { status: 201, body: { data: { value: -12.6, measure: 'Kg' } } }, true],
+    [
+      "the body's own 201 over an HTTP 200",
+      { status: 200, body: { status: 201, data: { value: '3', measure: 'Kg' } } },
+      true,
+    ],
+    ['200 with a result', { status: 200, body: { data: { value: 3, measure: 'Kg' } } }, false],
+    ['201 without a value', { status: 201, body: { data: { measure: 'Kg' } } }, false],
+    ['a 422', { status: 422, body: { message: { title: 'T', text: 'X' } } }, false],
+  ])('%s: a success %s', async (_case, answer, success) => {
+    sandbox.reply({ method: 'POST', path: 'carbon/calculate', ...answer });
+    expect(carbonResultOf(await calculateCarbonInfoAsync(ANSWERS)) !== undefined).toBe(success);
+  });
+
+  it('fails on a 500 with the parsed body, whose message the calculator reads', async () => {
+    sandbox.reply({
+      method: 'POST',
+      path: 'carbon/calculate',
+      status: 500,
+      body: { message: { title: 'Caído', text: 'Vuelve luego' } },
+    });
+    const failure: unknown = await calculateCarbonInfoAsync(ANSWERS).catch((e: unknown) => e);
+    expect(carbonMessageOf(failure)).toEqual({ title: 'Caído', text: 'Vuelve luego' });
+  });
+
+  it('without a session sends nothing and completes with nothing', async () => {
+    resetSecureStore();
+    const before = sandbox.requests().length;
+    await expect(calculateCarbonInfoAsync(ANSWERS)).resolves.toBeUndefined();
+    await expect(getCarbonInfoAsync()).resolves.toBeUndefined();
+    expect(sandbox.requests()).toHaveLength(before);
+  });
+});
+
+it.each<[string, unknown, object]>([
+  ['title and text', { message: { title: 'T', text: 'X' } }, { title: 'T', text: 'X' }],
+  ['empty texts read as absent', { message: { title: '', text: '' } }, {}],
+  ['a plain text message', { message: 'Datos no válidos' }, {}],
+  ['nothing', undefined, {}],
+])('the refusal texts of %s', (_case, reply, texts) => {
+  expect(carbonMessageOf(reply)).toEqual(texts);
 });
