@@ -1,0 +1,5 @@
+export function PaymentOnboardingScreen() {
+  return null;
+}
+
+export default PaymentOnboardingScreen;
