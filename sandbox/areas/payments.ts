@@ -34,6 +34,16 @@ export const DUPLICATE_WINDOW_MS = 10 * 60 * 1000;
 
 export const NOT_ENOUGH_BALANCE = 'Tu bolsillo no tiene saldo suficiente para este pago.';
 
+/** The most a card's bank lets one store-code payment be; above it the bank refuses. */
+export const CARD_PAYMENT_LIMIT = 200_000;
+
+/** The `ServerErrorText` of a card payment the bank refuses. */
+export const CARD_REFUSAL = {
+  title: 'Pago rechazado',
+  message: ['Tu banco no autorizó este pago.', 'Intenta con otro medio de pago o un monto menor.'],
+  icon: 'ilusOnlyWarning',
+} as const;
+
 const METHODS: readonly PaymentMethod[] = ['CORVELA', 'TRANSBANK'];
 const DATE = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 
@@ -387,6 +397,9 @@ export function paymentsArea(state: SandboxState): Hono<SandboxEnv> {
     if (amount === null) return refused(422, 'Monto no válido', BAD_AMOUNT);
     if (kind === 1 && found.wallet.balance < amount) {
       return refused(403, 'Saldo insuficiente', NOT_ENOUGH_BALANCE);
+    }
+    if (kind === 2 && amount > CARD_PAYMENT_LIMIT) {
+      return refused(402, CARD_REFUSAL.title, ...CARD_REFUSAL.message);
     }
     const entry = recordPayment(state, {
       wallet: found.wallet,
