@@ -25,6 +25,7 @@ const WIDE_JOURNEYS = [
   'payment-method',
   'qr-payment',
   'qr-payment-road',
+  'store-code-payment',
   'receipt',
   'settings-keys',
   'recovery',
