@@ -64,10 +64,7 @@ export function CommercePayScreen({ navigation, route }: Props) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={Platform.OS === 'android' ? 100 : 0}
     >
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: 24 + clearance }]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
           <Heading size="h6" style={styles.heading}>
             Pagar en comercios frecuentes o ingresar uno.
@@ -87,7 +84,7 @@ export function CommercePayScreen({ navigation, route }: Props) {
             accessibilityLabel="commerce-pay"
           />
         </View>
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, { paddingBottom: 24 + clearance }]}>
           <TypedText type="subtitle" style={styles.sheetTitle}>
             Últimas compras
           </TypedText>
