@@ -25,7 +25,7 @@ export function WebPayScreen({ navigation, route }: Props) {
   const { url, handleOnSuccess } = route.params;
   const { setLoading } = useLoaderContext();
   const clearance = useTabBarClearance();
-  const clock = useRef(milestoneClock()).current;
+  const [clock] = useState(() => milestoneClock());
   const [succeeded, setSucceeded] = useState(false);
   // Set at once, so two reports in a row cannot both end the enrolment.
   const ended = useRef(false);
