@@ -23,6 +23,7 @@ const WIDE_JOURNEYS = [
   'nearby-map',
   'promotions',
   'payment-method',
+  'card-enrolment',
   'qr-payment',
   'qr-payment-road',
   'store-code-payment',

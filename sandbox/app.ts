@@ -8,6 +8,7 @@ import { cartArea } from './areas/cart';
 import { carbonArea } from './areas/carbon';
 import { deviceArea } from './areas/device';
 import { favoritesArea } from './areas/favorites';
+import { gatewayArea } from './areas/gateway';
 import { MAPS_BASE, mapsArea } from './areas/maps';
 import { paymentsArea } from './areas/payments';
 import { profileArea } from './areas/profile';
@@ -142,6 +143,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/', assetArea());
   app.route('/', storeLogoArea());
   app.route('/__sandbox', controlArea(state));
+  app.route('/', gatewayArea(state));
 
   app.notFound((c) => {
     const res = c.json({ status: 404, message: 'Ruta no encontrada.' }, 404);
