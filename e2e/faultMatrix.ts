@@ -1234,12 +1234,6 @@ export const OPERATIONS: readonly Operation[] = [
     method: 'POST',
     path: 'user/enroll/transbank/subscribe',
     reach: async (ctx) => {
-      // The sandbox knows no enrolment pages: it answers the address they would start at.
-      ctx.sandbox.reply({
-        method: 'POST',
-        path: 'user/enroll/transbank/subscribe',
-        body: { status: 200, data: { url: 'https://webpay.example.cl/inscripcion' } },
-      });
       await reachPayTab(ctx);
       await openPayTab(ctx);
       await expect(ctx.page.getByTestId('bolsillo_0')).toBeVisible();
