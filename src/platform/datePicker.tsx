@@ -2,7 +2,7 @@
 // with "Cancelar" and "Aceptar" under the header "Seleccione una fecha".
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import Colors from '@/components/theme/Colors';
 import { dateOfDay, dayOf, type DateFieldProps } from './datePickerTypes';
 
@@ -33,11 +33,6 @@ export function DateField({
     onConfirm(dayOf(date));
   };
 
-  const onAndroidChange = (event: DateTimePickerEvent, date?: Date) => {
-    setOpen(false);
-    if (event.type === 'set' && date) onConfirm(dayOf(date));
-  };
-
   return (
     <>
       <Pressable
@@ -55,7 +50,8 @@ export function DateField({
           value={picked}
           minimumDate={min}
           maximumDate={max}
-          onChange={onAndroidChange}
+          onValueChange={(_event, date) => confirm(date)}
+          onDismiss={() => setOpen(false)}
         />
       ) : null}
       {Platform.OS !== 'android' ? (
@@ -70,7 +66,7 @@ export function DateField({
                 value={picked}
                 minimumDate={min}
                 maximumDate={max}
-                onChange={(_event, date) => date && setPicked(date)}
+                onValueChange={(_event, date) => setPicked(date)}
                 testID="date-picker-wheel"
               />
               <View style={styles.actions}>

@@ -7,6 +7,9 @@ import dayjs from 'dayjs';
 import { DatePickerComponent } from '../movements/DatePickerComponent';
 import { SelectPickerComponent } from '../movements/SelectPickerComponent';
 
+// The icons come from the asset host, which no test serves.
+jest.mock('@/components/icons/Icon', () => ({ Icon: () => null }));
+
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root;
@@ -94,7 +97,7 @@ describe('the select field', () => {
       />,
     );
     expect(select().getAttribute('data-testid')).toBe('select-');
-    expect([...select().options].map((o) => [o.value, o.text])).toEqual([
+    expect(Array.from(select().options, (o) => [o.value, o.text])).toEqual([
       ['', 'Selecciona una opción'],
       ['401', 'Constructora-Beneficio'],
       ['402', 'Constructora-Beneficio'],

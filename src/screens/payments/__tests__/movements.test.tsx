@@ -2,7 +2,7 @@
 // the query it sends, the voucher opened on the receipt, and the failures. The select and date
 // layers are stand-ins that hand a choice straight to the field.
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -342,7 +342,8 @@ describe('the filter', () => {
     openSheet();
     const border = (id: string) =>
       StyleSheet.flatten(
-        (screen.getByTestId(id).children[0] as unknown as { props: { style: object } }).props.style,
+        (screen.getByTestId(id).children[0] as unknown as { props: { style: ViewStyle } }).props
+          .style,
       ).borderColor;
     choose('since-button', '2025/05/01');
     choose('until-button', '2025/05/20');
