@@ -26,6 +26,7 @@ const WIDE_JOURNEYS = [
   'qr-payment',
   'qr-payment-road',
   'receipt',
+  'movements',
   'settings-keys',
   'recovery',
 ];

@@ -43,6 +43,8 @@ export function useMovementPage() {
         async () => {
           const reply = await showStatementAccountAsync(undefined, query);
           if (!reply) throw noReply('statement_account/show');
+          // A refused POST resolves with its status; it is no page of movements.
+          if (reply.status < 200 || reply.status > 299) throw reply;
           return reply.data ?? undefined;
         },
         { failureAlert: MOVEMENTS_FAILURE, failureLog: 'No se pudieron cargar los movimientos' },
