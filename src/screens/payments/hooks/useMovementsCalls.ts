@@ -44,7 +44,12 @@ export function useMovementPage() {
           const reply = await showStatementAccountAsync(undefined, query);
           if (!reply) throw noReply('statement_account/show');
           // A refused POST resolves with its status; it is no page of movements.
-          if (reply.status < 200 || reply.status > 299) throw reply;
+          if (reply.status < 200 || reply.status > 299) {
+            throw Object.assign(new Error('Movimientos rechazados'), {
+              status: reply.status,
+              response: reply,
+            });
+          }
           return reply.data ?? undefined;
         },
         { failureAlert: MOVEMENTS_FAILURE, failureLog: 'No se pudieron cargar los movimientos' },
