@@ -382,10 +382,13 @@ describe('the filter', () => {
 });
 
 describe('failures', () => {
-  it('a failed page keeps the list and says so', async () => {
+  it.each([
+    ['failed', 500],
+    ['refused', 429],
+  ])('a %s page keeps the list and says so', async (_case, status) => {
     await shown();
     expect(rows()).toHaveLength(9);
-    sandbox.reply({ method: 'POST', path: 'statement_account/show', status: 500, body: {} });
+    sandbox.reply({ method: 'POST', path: 'statement_account/show', status, body: {} });
     openSheet();
     choose(/^select-/, 'PAY', 1);
     await apply();
