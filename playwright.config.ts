@@ -28,6 +28,7 @@ const WIDE_JOURNEYS = [
   'qr-payment-road',
   'store-code-payment',
   'receipt',
+  'movements',
   'settings-keys',
   'recovery',
 ];

@@ -1471,6 +1471,28 @@ export const OPERATIONS: readonly Operation[] = [
     failure: (page) =>
       alertWith(page, 'Error', 'Hubo un error en la transaccion, intente con otro medio de pago'),
   },
+  {
+    name: 'movimientos filtrados',
+    method: 'POST',
+    path: 'statement_account/show',
+    reach: openMovementsFilter,
+    // No casino movement in the sample account: only the filtered reply empties the list.
+    trigger: async ({ page }) => {
+      await page
+        .getByTestId(/^select-/)
+        .nth(1)
+        .selectOption('CASINO');
+      await page.getByTestId('apply-filter-button').click();
+    },
+    success: (page) => page.getByTestId('without-movements'),
+    failure: (page) => alertWith(page, 'Movimientos', 'Error al cargar datos de movimientos'),
+    silent: {
+      // A list merged over the POST's status is a reply without `data`.
+      faults: ['200 data null', '200 lista'],
+      reason: '"A movements reply without `data` shows neither rows nor the empty-state picture."',
+      shows: (page) => page.getByTestId('filter-CASINO'),
+    },
+  },
 ];
 
 /** `accepted`: a 2xx reply the screen reads nothing of; the sandbox did not act on it, so only
@@ -1635,4 +1657,15 @@ function codePaymentTyped(page: Page): Typed[] {
     { field: page.getByTestId('commerce-pay-input'), value: CODE_AMOUNT },
     { field: page.getByTestId('commerce-code-input'), value: CODE_STORE.userPay },
   ];
+}
+
+/** "Mis movimientos" opened from the drawer, its first page loaded, the filter sheet open. */
+async function openMovementsFilter(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  await ctx.page.getByTestId('hamburger-menu').click();
+  await ctx.page.getByTestId('drawer-my-movements-button').click();
+  await expect(ctx.page.getByTestId('filter-card').first()).toBeVisible();
+  await expect(ctx.page.getByTestId('global-loader')).toHaveCount(0);
+  await ctx.page.getByTestId('filter-button').click();
+  await expect(ctx.page.getByTestId('apply-filter-button')).toBeVisible();
 }

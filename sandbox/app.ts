@@ -21,6 +21,7 @@ import {
   type RecommendationSeed,
 } from './areas/recommendations';
 import { reviewsArea } from './areas/reviews';
+import { statementArea } from './areas/statement';
 import { STORIES_BASE, storiesArea } from './areas/stories';
 import { storeLogoArea, storesArea } from './areas/stores';
 import { systemArea } from './areas/system';
@@ -90,6 +91,7 @@ const apiAreas = (options: SandboxOptions) => [
   cartArea,
   carbonArea,
   paymentsArea,
+  statementArea,
 ];
 
 export type Sandbox = {

@@ -45,7 +45,6 @@ export const CARD_REFUSAL = {
 } as const;
 
 const METHODS: readonly PaymentMethod[] = ['CORVELA', 'TRANSBANK'];
-const DATE = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 
 /** The `ServerErrorText` of a refused store-code payment. */
 const refusalText = (title: string, ...lines: string[]) => ({
@@ -467,72 +466,6 @@ export function paymentsArea(state: SandboxState): Hono<SandboxEnv> {
       );
     }
     return send(200, { message: 'Puedes continuar con el pago.' });
-  });
-
-  // The statement: newest first, one page at a time.
-  area.post('/statement_account/show', session, (c) => {
-    const body = fields(c);
-    const page = body.page === undefined ? 1 : amountOf(body.page);
-    const size = body.size === undefined ? 10 : amountOf(body.size);
-    if (page === null || page < 1 || size === null || size < 1 || size > 50) {
-      return refuse(422, '"page" desde 1 y "size" entre 1 y 50.');
-    }
-    const dates = [body.dateInit, body.dateEnd].map((d) =>
-      d === undefined || d === null || d === ''
-        ? null
-        : typeof d === 'string' && DATE.test(d)
-          ? d
-          : false,
-    );
-    if (dates.includes(false)) return refuse(422, 'Las fechas van como "YYYY/MM/DD".');
-    const [from, to] = dates as (string | null)[];
-    const wallet = body.wallet === undefined || body.wallet === null ? null : text(body.wallet);
-    const type = text(body.typeOperation);
-    const day = (iso: string) => iso.slice(0, 10).replace(/-/g, '/');
-    const rows = state.statement
-      .filter(
-        (e) =>
-          e.users_id === c.get('account').id &&
-          (wallet === null || String(e.wallet) === wallet) &&
-          (!type || e.type_operation === type) &&
-          (from === null || day(e.date) >= from) &&
-          (to === null || day(e.date) <= to),
-      )
-      .reverse()
-      .slice((page - 1) * size, page * size)
-      .map((e) => ({
-        number_operation: e.number_operation,
-        type_operation: e.type_operation,
-        from: e.from,
-        date: e.date,
-        debit: e.debit,
-        accredit: e.accredit,
-        wallet: e.wallet,
-      }));
-    return send(200, { data: rows });
-  });
-
-  // Vouchers: of a QR or dynamic-key payment by its transaction, of a movement by its number
-  // and type.
-  area.get('/statement_account/voucher/:transactionId', session, (c) => {
-    const entry = state.statement.find(
-      (e) =>
-        e.users_id === c.get('account').id &&
-        e.transactionId !== null &&
-        String(e.transactionId) === c.req.param('transactionId'),
-    );
-    if (!entry) return refuse(404, 'No encontramos el comprobante.');
-    return send(200, { data: voucherReply(c, entry.voucher) });
-  });
-  area.get('/statement_account/voucher/:number/:type', session, (c) => {
-    const entry = state.statement.find(
-      (e) =>
-        e.users_id === c.get('account').id &&
-        String(e.number_operation) === c.req.param('number') &&
-        e.type_operation === c.req.param('type'),
-    );
-    if (!entry) return refuse(404, 'No encontramos el comprobante.');
-    return send(200, { data: voucherReply(c, entry.voucher) });
   });
 
   // A store's promotions.
