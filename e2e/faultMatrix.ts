@@ -1234,12 +1234,6 @@ export const OPERATIONS: readonly Operation[] = [
     method: 'POST',
     path: 'user/enroll/transbank/subscribe',
     reach: async (ctx) => {
-      // The sandbox knows no enrolment pages: it answers the address they would start at.
-      ctx.sandbox.reply({
-        method: 'POST',
-        path: 'user/enroll/transbank/subscribe',
-        body: { status: 200, data: { url: 'https://webpay.example.cl/inscripcion' } },
-      });
       await reachPayTab(ctx);
       await openPayTab(ctx);
       await expect(ctx.page.getByTestId('bolsillo_0')).toBeVisible();
@@ -1435,6 +1429,112 @@ export const OPERATIONS: readonly Operation[] = [
     // No reply here carries the refusal's own texts: the default ones show.
     failure: (page) => alertWith(page, 'Ups', 'Intenta nuevamente'),
   },
+  {
+    name: 'comercios frecuentes del pago con código',
+    method: 'GET',
+    path: 'transactions/quelvo/code/corvela/create/CORVELA',
+    reach: openSignedIn,
+    trigger: ({ page }) =>
+      openRouteIn(page, 'Pagar', { screen: 'CommercePayScreen', params: CODE_POCKET }),
+    success: (page) => page.getByText('Empanadas Doña Rosa', { exact: true }),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed list request, a reply without `resources`, or no user id in the secure store leaves an empty list with no message; the search field and "Pagar a Comercio" still work."',
+      shows: (page) => page.getByTestId('commerce-pay'),
+    },
+  },
+  {
+    name: 'comercio por su código de pago',
+    method: 'GET',
+    // Sushi Hanami's payment code.
+    path: 'commerce/stores/showuserpay/410000/CORVELA',
+    reach: openCodePayment,
+    trigger: ({ page }) => page.getByTestId('commerce-code-input').blur(),
+    typed: codePaymentTyped,
+    success: (page) => page.getByTestId(`Local:${CODE_STORE.name}`),
+    failure: (page) => page.getByText('Por favor ingresa un código de comercio válido.'),
+  },
+  {
+    name: 'promociones del local del pago con código',
+    method: 'GET',
+    path: 'commerce/stores/promotions/CV101/001',
+    reach: openCodePayment,
+    trigger: ({ page }) => page.getByTestId('commerce-code-input').blur(),
+    typed: codePaymentTyped,
+    success: (page) => page.getByTestId('commerce_action_go_promocion'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"The promotions can\'t be loaded: the list as it was ("No existen promociones disponibles." when empty)"; absent `data` is no promotions.',
+      shows: (page) => page.getByText('No existen promociones disponibles.'),
+    },
+  },
+  {
+    name: 'validación de pago repetido',
+    method: 'POST',
+    path: 'statement_account/valid_time',
+    reach: openCodePaymentFound,
+    trigger: ({ page }) => page.getByTestId('continue-button').click(),
+    typed: codePaymentTyped,
+    success: (page) => page.getByTestId('receipt'),
+    // The check reads only the status merged into the reply: a 2xx lets the payment go on.
+    bodyUnread: true,
+    failure: (page, fault) =>
+      REFUSALS.includes(fault)
+        ? page.getByTestId('security-alert-text')
+        : alertWith(
+            page,
+            'Error',
+            'Hubo un error en la validación de la transacción, intenta nuevamente.',
+          ),
+  },
+  {
+    name: 'pago con código de comercio con bolsillo',
+    method: 'POST',
+    path: 'transactions/quelvo/code/corvela/store',
+    reach: openCodePaymentFound,
+    trigger: ({ page }) => page.getByTestId('continue-button').click(),
+    typed: codePaymentTyped,
+    success: (page) => page.getByTestId('receipt'),
+    failure: (page) =>
+      alertWith(page, 'Error', 'Hubo un error en la transaccion, intente con otro medio de pago'),
+  },
+  {
+    name: 'pago con código de comercio con tarjeta',
+    method: 'POST',
+    path: 'transactions/quelvo/code/transbank/store',
+    reach: (ctx) => openCodePaymentFound(ctx, CODE_CARD),
+    trigger: ({ page }) => page.getByTestId('continue-button').click(),
+    typed: codePaymentTyped,
+    success: (page) => page.getByTestId('receipt'),
+    // A card is paid on status 200, whatever else the reply holds.
+    bodyUnread: true,
+    failure: (page) =>
+      alertWith(page, 'Error', 'Hubo un error en la transaccion, intente con otro medio de pago'),
+  },
+  {
+    name: 'movimientos filtrados',
+    method: 'POST',
+    path: 'statement_account/show',
+    reach: openMovementsFilter,
+    // No casino movement in the sample account: only the filtered reply empties the list.
+    trigger: async ({ page }) => {
+      await page
+        .getByTestId(/^select-/)
+        .nth(1)
+        .selectOption('CASINO');
+      await page.getByTestId('apply-filter-button').click();
+    },
+    success: (page) => page.getByTestId('without-movements'),
+    failure: (page) => alertWith(page, 'Movimientos', 'Error al cargar datos de movimientos'),
+    silent: {
+      // A list merged over the POST's status is a reply without `data`.
+      faults: ['200 data null', '200 lista'],
+      reason: '"A movements reply without `data` shows neither rows nor the empty-state picture."',
+      shows: (page) => page.getByTestId('filter-CASINO'),
+    },
+  },
 ];
 
 const carbonOfferButton = (page: Page) =>
@@ -1575,4 +1675,54 @@ async function createdDynamicKey(ctx: Ctx): Promise<{ code?: string }> {
     { wallet: 301 },
   );
   return data;
+}
+
+// ---------------------------------------------------------------- paying by the store's code
+
+const CODE_AMOUNT = '4500';
+const CODE_STORE = storeByKey('CV101001')!;
+const CODE_POCKET = {
+  paymentId: 301,
+  methodPaymentSelected: 'CORVELA',
+  dataBalance: 25000,
+} as const;
+const CODE_CARD = { paymentId: 302, methodPaymentSelected: 'TRANSBANK', dataBalance: 0 } as const;
+
+/** The store-code payment over the store home, the amount and Sushi Hanami's code typed; the
+ * code field still focused, so the lookup is not sent yet. */
+async function openCodePayment(ctx: Ctx, wallet: object = CODE_POCKET): Promise<void> {
+  await openSignedIn(ctx);
+  await openRouteIn(ctx.page, 'Pagar', {
+    screen: 'CommerceEnterPayScreen',
+    params: { ...wallet, commerce: null },
+  });
+  await ctx.page.getByTestId('commerce-pay-input').fill(CODE_AMOUNT);
+  await ctx.page.getByTestId('commerce-code-input').fill(CODE_STORE.userPay);
+}
+
+/** As above, with the store found and "Continuar" on. */
+async function openCodePaymentFound(ctx: Ctx, wallet: object = CODE_POCKET): Promise<void> {
+  await openCodePayment(ctx, wallet);
+  await ctx.page.getByTestId('commerce-code-input').blur();
+  await expect(ctx.page.getByTestId(`Local:${CODE_STORE.name}`)).toBeVisible();
+  await expect(ctx.page.getByTestId('continue-button')).toBeEnabled();
+  await ctx.page.waitForLoadState('networkidle');
+}
+
+function codePaymentTyped(page: Page): Typed[] {
+  return [
+    { field: page.getByTestId('commerce-pay-input'), value: CODE_AMOUNT },
+    { field: page.getByTestId('commerce-code-input'), value: CODE_STORE.userPay },
+  ];
+}
+
+/** "Mis movimientos" opened from the drawer, its first page loaded, the filter sheet open. */
+async function openMovementsFilter(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  await ctx.page.getByTestId('hamburger-menu').click();
+  await ctx.page.getByTestId('drawer-my-movements-button').click();
+  await expect(ctx.page.getByTestId('filter-card').first()).toBeVisible();
+  await expect(ctx.page.getByTestId('global-loader')).toHaveCount(0);
+  await ctx.page.getByTestId('filter-button').click();
+  await expect(ctx.page.getByTestId('apply-filter-button')).toBeVisible();
 }

@@ -9,6 +9,7 @@ import { carbonArea } from './areas/carbon';
 import { carbonHistoryArea } from './areas/carbonHistory';
 import { deviceArea } from './areas/device';
 import { favoritesArea } from './areas/favorites';
+import { gatewayArea } from './areas/gateway';
 import { MAPS_BASE, mapsArea } from './areas/maps';
 import { paymentsArea } from './areas/payments';
 import { profileArea } from './areas/profile';
@@ -21,6 +22,7 @@ import {
   type RecommendationSeed,
 } from './areas/recommendations';
 import { reviewsArea } from './areas/reviews';
+import { statementArea } from './areas/statement';
 import { STORIES_BASE, storiesArea } from './areas/stories';
 import { storeLogoArea, storesArea } from './areas/stores';
 import { systemArea } from './areas/system';
@@ -91,6 +93,7 @@ const apiAreas = (options: SandboxOptions) => [
   carbonArea,
   carbonHistoryArea,
   paymentsArea,
+  statementArea,
 ];
 
 export type Sandbox = {
@@ -144,6 +147,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/', assetArea());
   app.route('/', storeLogoArea());
   app.route('/__sandbox', controlArea(state));
+  app.route('/', gatewayArea(state));
 
   app.notFound((c) => {
     const res = c.json({ status: 404, message: 'Ruta no encontrada.' }, 404);

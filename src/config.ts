@@ -19,6 +19,26 @@ const env = {
   storiesTokenIos: process.env.EXPO_PUBLIC_STORIES_TOKEN_IOS as string | undefined,
   promotionsUrl: process.env.EXPO_PUBLIC_PROMOTIONS_URL as string | undefined,
   carbonArticleUrl: process.env.EXPO_PUBLIC_CARBON_ARTICLE_URL as string | undefined,
+  webpayGatewayUrl: process.env.EXPO_PUBLIC_WEBPAY_GATEWAY_URL as string | undefined,
+  webpayGatewayIntegrationUrl: process.env.EXPO_PUBLIC_WEBPAY_GATEWAY_INTEGRATION_URL as
+    string | undefined,
+  cardEnrolmentUrl: process.env.EXPO_PUBLIC_CARD_ENROLMENT_URL as string | undefined,
+  enrolmentBanks: {
+    SANTANDER: process.env.EXPO_PUBLIC_ENROLMENT_BANK_SANTANDER as string | undefined,
+    TENPO: process.env.EXPO_PUBLIC_ENROLMENT_BANK_TENPO as string | undefined,
+    BANCO_ESTADO: process.env.EXPO_PUBLIC_ENROLMENT_BANK_BANCO_ESTADO as string | undefined,
+    BANCO_CHILE: process.env.EXPO_PUBLIC_ENROLMENT_BANK_BANCO_CHILE as string | undefined,
+    BANCO_FALABELLA: process.env.EXPO_PUBLIC_ENROLMENT_BANK_BANCO_FALABELLA as string | undefined,
+    SCOTIA: process.env.EXPO_PUBLIC_ENROLMENT_BANK_SCOTIA as string | undefined,
+    FALABELLA_WP: process.env.EXPO_PUBLIC_ENROLMENT_BANK_FALABELLA_WP as string | undefined,
+    RIPLAY: process.env.EXPO_PUBLIC_ENROLMENT_BANK_RIPLAY as string | undefined,
+    MERCADOPAGO: process.env.EXPO_PUBLIC_ENROLMENT_BANK_MERCADOPAGO as string | undefined,
+    CENCOSUD: process.env.EXPO_PUBLIC_ENROLMENT_BANK_CENCOSUD as string | undefined,
+    COOPEUCH: process.env.EXPO_PUBLIC_ENROLMENT_BANK_COOPEUCH as string | undefined,
+    BCI: process.env.EXPO_PUBLIC_ENROLMENT_BANK_BCI as string | undefined,
+    SOYMACH: process.env.EXPO_PUBLIC_ENROLMENT_BANK_SOYMACH as string | undefined,
+    ITAU: process.env.EXPO_PUBLIC_ENROLMENT_BANK_ITAU as string | undefined,
+  },
 };
 
 const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;
@@ -71,6 +91,35 @@ export const config = {
    * calculator's result; only an http(s) address is opened.
    */
   CARBON_ARTICLE_URL: env.carbonArticleUrl || `${apiOrigin}/huella-de-carbono`,
+  /**
+   * The card enrolment's pages: the gateway (production and integration), the service's own
+   * enrolment pages and the issuing banks. Each is a base address, scheme and host with an
+   * optional path prefix (the sandbox serves stand-ins under paths of the API origin); a bank's
+   * value is the text its pages' addresses contain (its host, or a word or domain of it).
+   */
+  CARD_ENROLMENT: {
+    gateway: checkedOrigin(env.webpayGatewayUrl || `${apiOrigin}/gateway`),
+    gatewayIntegration: checkedOrigin(
+      env.webpayGatewayIntegrationUrl || `${apiOrigin}/gateway-int`,
+    ),
+    enrolmentPages: checkedOrigin(env.cardEnrolmentUrl || `${apiOrigin}/card-enrolment`),
+    banks: {
+      SANTANDER: env.enrolmentBanks.SANTANDER || `${apiOrigin}/banks/santander`,
+      TENPO: env.enrolmentBanks.TENPO || `${apiOrigin}/banks/tenpo`,
+      BANCO_ESTADO: env.enrolmentBanks.BANCO_ESTADO || `${apiOrigin}/banks/banco-estado`,
+      BANCO_CHILE: env.enrolmentBanks.BANCO_CHILE || `${apiOrigin}/banks/banco-chile`,
+      BANCO_FALABELLA: env.enrolmentBanks.BANCO_FALABELLA || `${apiOrigin}/banks/banco-falabella`,
+      SCOTIA: env.enrolmentBanks.SCOTIA || `${apiOrigin}/banks/scotia`,
+      FALABELLA_WP: env.enrolmentBanks.FALABELLA_WP || `${apiOrigin}/banks/falabella-wp`,
+      RIPLAY: env.enrolmentBanks.RIPLAY || `${apiOrigin}/banks/riplay`,
+      MERCADOPAGO: env.enrolmentBanks.MERCADOPAGO || `${apiOrigin}/banks/mercadopago`,
+      CENCOSUD: env.enrolmentBanks.CENCOSUD || `${apiOrigin}/banks/cencosud`,
+      COOPEUCH: env.enrolmentBanks.COOPEUCH || `${apiOrigin}/banks/coopeuch`,
+      BCI: env.enrolmentBanks.BCI || `${apiOrigin}/banks/bci`,
+      SOYMACH: env.enrolmentBanks.SOYMACH || `${apiOrigin}/banks/soymach`,
+      ITAU: env.enrolmentBanks.ITAU || `${apiOrigin}/banks/itau`,
+    },
+  },
   appStoreLinks: {
     android: env.androidStoreUrl || 'https://play.google.com/store/apps/details?id=cl.corvela.app',
     ios: env.iosStoreUrl || 'https://apps.apple.com/cl/app/corvela/id0000000000',

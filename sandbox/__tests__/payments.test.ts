@@ -1,5 +1,5 @@
 import { createSandbox, type Sandbox } from '../app';
-import { DUPLICATE_WINDOW_MS } from '../areas/payments';
+import { CARD_PAYMENT_LIMIT, CARD_REFUSAL, DUPLICATE_WINDOW_MS } from '../areas/payments';
 import { SAMPLE_MOVEMENTS } from '../seed';
 import { storeByKey } from '../storeCatalogue';
 import { call, login } from './helpers';
@@ -275,6 +275,31 @@ describe('payment by store code', () => {
       icon: 'ilusOnlyWarning',
     });
     expect(refused.json.from).toBeUndefined();
+  });
+
+  it("a card above its bank's limit is refused with the bank's text, and nothing is written", async () => {
+    const before = sandbox.state.statement.length;
+    expect((await pay('transbank', CARD, String(CARD_PAYMENT_LIMIT))).status).toBe(200);
+    const refused = await pay('transbank', CARD, String(CARD_PAYMENT_LIMIT + 1));
+    expect(refused.status).toBe(402);
+    expect(refused.json.message.text).toEqual(CARD_REFUSAL);
+    expect(refused.json.from).toBeUndefined();
+    expect(sandbox.state.statement).toHaveLength(before + 1);
+  });
+
+  it('a store-code payment is in the statement, newest first, with its voucher', async () => {
+    const paid = (await pay('corvela', POCKET, '3200')).json;
+    const [newest] = await movements();
+    expect(newest).toMatchObject({ type_operation: 'PAY', debit: -3200, wallet: POCKET });
+    const voucher = await api(
+      'GET',
+      `statement_account/voucher/${newest.number_operation}/${newest.type_operation}`,
+    );
+    expect(voucher.json.data).toMatchObject({
+      voucher: paid.voucher,
+      amount: 3200,
+      to: { account: 'CV101001', name: 'Sushi Hanami' },
+    });
   });
 
   it('a pocket above its balance is refused without a voucher', async () => {

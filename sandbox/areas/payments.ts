@@ -34,8 +34,17 @@ export const DUPLICATE_WINDOW_MS = 10 * 60 * 1000;
 
 export const NOT_ENOUGH_BALANCE = 'Tu bolsillo no tiene saldo suficiente para este pago.';
 
+/** The most a card's bank lets one store-code payment be; above it the bank refuses. */
+export const CARD_PAYMENT_LIMIT = 200_000;
+
+/** The `ServerErrorText` of a card payment the bank refuses. */
+export const CARD_REFUSAL = {
+  title: 'Pago rechazado',
+  message: ['Tu banco no autorizó este pago.', 'Intenta con otro medio de pago o un monto menor.'],
+  icon: 'ilusOnlyWarning',
+} as const;
+
 const METHODS: readonly PaymentMethod[] = ['CORVELA', 'TRANSBANK'];
-const DATE = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 
 /** The `ServerErrorText` of a refused store-code payment. */
 const refusalText = (title: string, ...lines: string[]) => ({
@@ -388,6 +397,9 @@ export function paymentsArea(state: SandboxState): Hono<SandboxEnv> {
     if (kind === 1 && found.wallet.balance < amount) {
       return refused(403, 'Saldo insuficiente', NOT_ENOUGH_BALANCE);
     }
+    if (kind === 2 && amount > CARD_PAYMENT_LIMIT) {
+      return refused(402, CARD_REFUSAL.title, ...CARD_REFUSAL.message);
+    }
     const entry = recordPayment(state, {
       wallet: found.wallet,
       store,
@@ -454,72 +466,6 @@ export function paymentsArea(state: SandboxState): Hono<SandboxEnv> {
       );
     }
     return send(200, { message: 'Puedes continuar con el pago.' });
-  });
-
-  // The statement: newest first, one page at a time.
-  area.post('/statement_account/show', session, (c) => {
-    const body = fields(c);
-    const page = body.page === undefined ? 1 : amountOf(body.page);
-    const size = body.size === undefined ? 10 : amountOf(body.size);
-    if (page === null || page < 1 || size === null || size < 1 || size > 50) {
-      return refuse(422, '"page" desde 1 y "size" entre 1 y 50.');
-    }
-    const dates = [body.dateInit, body.dateEnd].map((d) =>
-      d === undefined || d === null || d === ''
-        ? null
-        : typeof d === 'string' && DATE.test(d)
-          ? d
-          : false,
-    );
-    if (dates.includes(false)) return refuse(422, 'Las fechas van como "YYYY/MM/DD".');
-    const [from, to] = dates as (string | null)[];
-    const wallet = body.wallet === undefined || body.wallet === null ? null : text(body.wallet);
-    const type = text(body.typeOperation);
-    const day = (iso: string) => iso.slice(0, 10).replace(/-/g, '/');
-    const rows = state.statement
-      .filter(
-        (e) =>
-          e.users_id === c.get('account').id &&
-          (wallet === null || String(e.wallet) === wallet) &&
-          (!type || e.type_operation === type) &&
-          (from === null || day(e.date) >= from) &&
-          (to === null || day(e.date) <= to),
-      )
-      .reverse()
-      .slice((page - 1) * size, page * size)
-      .map((e) => ({
-        number_operation: e.number_operation,
-        type_operation: e.type_operation,
-        from: e.from,
-        date: e.date,
-        debit: e.debit,
-        accredit: e.accredit,
-        wallet: e.wallet,
-      }));
-    return send(200, { data: rows });
-  });
-
-  // Vouchers: of a QR or dynamic-key payment by its transaction, of a movement by its number
-  // and type.
-  area.get('/statement_account/voucher/:transactionId', session, (c) => {
-    const entry = state.statement.find(
-      (e) =>
-        e.users_id === c.get('account').id &&
-        e.transactionId !== null &&
-        String(e.transactionId) === c.req.param('transactionId'),
-    );
-    if (!entry) return refuse(404, 'No encontramos el comprobante.');
-    return send(200, { data: voucherReply(c, entry.voucher) });
-  });
-  area.get('/statement_account/voucher/:number/:type', session, (c) => {
-    const entry = state.statement.find(
-      (e) =>
-        e.users_id === c.get('account').id &&
-        String(e.number_operation) === c.req.param('number') &&
-        e.type_operation === c.req.param('type'),
-    );
-    if (!entry) return refuse(404, 'No encontramos el comprobante.');
-    return send(200, { data: voucherReply(c, entry.voucher) });
   });
 
   // A store's promotions.

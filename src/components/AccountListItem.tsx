@@ -30,6 +30,7 @@ export interface AccountListItemProps {
   typeName?: string;
   amount?: string;
   titleContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
   accountNumTestId?: string;
   labelAccountTestId?: string;
@@ -63,6 +64,7 @@ export function AccountListItem({
   typeName,
   amount,
   titleContainerStyle,
+  titleStyle,
   subtitleStyle,
   accountNumTestId,
   labelAccountTestId,
@@ -113,6 +115,7 @@ export function AccountListItem({
         {title ? (
           <TypedText
             type="subtitle2"
+            style={titleStyle}
             testId={accountNumTestId}
             accessibilityLabel={labelAccountTestId}
           >

@@ -300,3 +300,27 @@ export const PromotionListReplySchema = jsonObject({
   data: nullableOptional(v.array(PromotionRecordSchema)),
 });
 export type PromotionListReply = v.InferOutput<typeof PromotionListReplySchema>;
+
+// ---------------------------------------------------------------- store found by its code
+
+/**
+ * The store a payment code names (`data` of GET "commerce/stores/showuserpay/…"): the screen
+ * shows its name, logo and address lines and pays its `commerce` and `store`, so a record
+ * without those two cannot be paid and is unreadable. Every field it carries goes into the
+ * duplicate check.
+ */
+export const CommerceByCodeRecordSchema = jsonObject({
+  commerce: v.string(),
+  store: v.string(),
+  name: text,
+  logo: text,
+  userPay: numberOrText,
+  address: text,
+  address2: text,
+});
+export type CommerceByCodeRecord = v.InferOutput<typeof CommerceByCodeRecordSchema>;
+
+export const CommerceByCodeReplySchema = jsonObject({
+  data: nullableOptional(CommerceByCodeRecordSchema),
+});
+export type CommerceByCodeReply = v.InferOutput<typeof CommerceByCodeReplySchema>;

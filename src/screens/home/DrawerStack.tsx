@@ -37,6 +37,9 @@ export function DrawerStack() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
+      // Back returns to the drawer route that opened this one (the movements list under a
+      // voucher it opened), not to the store home.
+      backBehavior="history"
       drawerContent={panel}
       screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
       screenOptions={{

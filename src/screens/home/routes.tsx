@@ -27,11 +27,14 @@ import type {
 } from '@/screens/finder/routes';
 import type { OnBoardingAddressStackParamList } from '@/screens/onboarding/routes';
 import type {
+  CommerceEnterPayParams,
+  CommercePayParams,
   DynamicKeyParams,
   PaymentMethodParams,
   QrEnterPayParams,
   QrPayParams,
   ReceiptParams,
+  WebPayParams,
 } from '@/screens/payments/params';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
 
@@ -46,14 +49,14 @@ type NestedParams<T extends ParamListBase = ParamListBase> = NavigatorScreenPara
 
 export type PaymentStackParamList = {
   PaymentMethodScreen: PaymentMethodParams | undefined;
-  WebPayScreen: RouteRecord | undefined;
+  WebPayScreen: WebPayParams;
   ErrorPaymentScreen: undefined;
   PaymentMadeScreen: ReceiptParams | undefined;
   DynamicKeyPayScreen: DynamicKeyParams | undefined;
   QrPayScreen: QrPayParams | undefined;
   QrEnterPayScreen: QrEnterPayParams | undefined;
-  CommerceEnterPayScreen: RouteRecord | undefined;
-  CommercePayScreen: RouteRecord | undefined;
+  CommerceEnterPayScreen: CommerceEnterPayParams | undefined;
+  CommercePayScreen: CommercePayParams | undefined;
 };
 
 export type CasinoTabParams = { isCasino: boolean };

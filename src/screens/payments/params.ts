@@ -1,5 +1,10 @@
 // The route parameters the payment screens hand each other.
-import type { DynamicKeyRecord, PaymentCode, PaymentMethodToken } from '@/services/paymentRecords';
+import type {
+  DynamicKeyRecord,
+  FrequentCommerceEntry,
+  PaymentCode,
+  PaymentMethodToken,
+} from '@/services/paymentRecords';
 import type { CommerceSheetData, RecordId } from '@/services/records';
 
 /** Given by a store page; from the tab the screen opens with none. An acceptance flag that is
@@ -69,4 +74,26 @@ export type ReceiptParams = {
 export type DynamicKeyParams = {
   code?: DynamicKeyRecord;
   wallet?: RecordId;
+};
+
+/** The frequent stores: the wallet chosen on the method screen, and the store page's code and
+ * data when the flow began there. All of it is handed on to the store-code payment. */
+export type CommercePayParams = {
+  paymentId?: RecordId;
+  methodPaymentSelected?: PaymentMethodToken;
+  /** The pocket's balance; not consulted for a card. */
+  dataBalance?: number;
+  userPay?: string;
+  commerceData?: CommerceSheetData;
+};
+
+/** The store-code payment: the store to pay (none when the user types its code), and the wallet. */
+export type CommerceEnterPayParams = CommercePayParams & {
+  commerce?: FrequentCommerceEntry | CommerceSheetData | null;
+};
+
+/** The card enrolment: the gateway's first address, and what the opener does once enrolled. */
+export type WebPayParams = {
+  url: string;
+  handleOnSuccess?: () => void;
 };

@@ -21,6 +21,10 @@ const QrPayScreen = lazyScreen(() => import('./QrPayScreen'));
 const PaymentMadeScreen = lazyScreen(() => import('./PaymentMadeScreen'));
 const ErrorPaymentScreen = lazyScreen(() => import('./ErrorPaymentScreen'));
 const DynamicKeyPayScreen = lazyScreen(() => import('./DynamicKeyPayScreen'));
+const WebPayScreen = lazyScreen(() => import('./WebPayScreen'));
+const CommercePayScreen = lazyScreen(() => import('./CommercePayScreen'));
+const CommerceEnterPayScreen = lazyScreen(() => import('./CommerceEnterPayScreen'));
+const MovementsScreen = lazyScreen(() => import('./MovementsScreen'));
 
 const payment = screensFor<PaymentStackParamList, StackNavigationOptions>();
 const tab = screensFor<HomeTabParamList, TabOptions>();
@@ -32,6 +36,9 @@ const drawer = screensFor<DrawerParamList, DrawerNavigationOptions>();
 export const paymentRoutes = {
   paymentStack: [
     payment('PaymentMethodScreen', PaymentMethodScreen),
+    payment('WebPayScreen', WebPayScreen),
+    payment('CommercePayScreen', CommercePayScreen),
+    payment('CommerceEnterPayScreen', CommerceEnterPayScreen),
     payment('QrEnterPayScreen', QrEnterPayScreen),
     payment('PaymentMadeScreen', PaymentMadeScreen),
     payment('ErrorPaymentScreen', ErrorPaymentScreen),
@@ -41,5 +48,8 @@ export const paymentRoutes = {
   tabs: [tab('Pagar', PaymentStack)],
   homeStack: [homeStack('Pagar', PaymentStack)],
   casinoStack: [casino('QrPayScreen', QrPayScreen), casino('PaymentMadeScreen', PaymentMadeScreen)],
-  drawer: [drawer('PaymentMadeScreen', PaymentMadeScreen)],
+  drawer: [
+    drawer('PaymentMadeScreen', PaymentMadeScreen),
+    drawer('MovementsScreen', MovementsScreen),
+  ],
 };

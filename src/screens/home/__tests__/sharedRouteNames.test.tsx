@@ -133,6 +133,7 @@ it('lists the drawer and the home stack in their own route order', async () => {
   expect(home.routes[0].state?.routeNames).toEqual([
     'Home',
     'AddressesScreen',
+    'MovementsScreen',
     'ConfigurationStack',
     'SearchAddressesScreen',
     'ActivateLocationScreen',
