@@ -32,6 +32,7 @@ const WIDE_JOURNEYS = [
   'settings-keys',
   'recovery',
   'reduce',
+  'carbon',
 ];
 
 const workers =
