@@ -223,7 +223,9 @@ describe("the kit's imports on the web", () => {
       const [line] = rewrite(`import { ${name} } from 'react-native-paper';`).split('\n');
       const target = /from '(react-native-paper\/[^']+)'/.exec(line)?.[1];
       expect({ name, target }).toEqual({ name, target: expect.any(String) });
-      expect(fs.existsSync(path.join(ROOT, 'node_modules', `${target}.js`))).toBe(true);
+      // A component family (RadioButton) is a folder with its own index.
+      const file = path.join(ROOT, 'node_modules', String(target));
+      expect(fs.existsSync(`${file}.js`) || fs.existsSync(path.join(file, 'index.js'))).toBe(true);
     }
   });
 });
