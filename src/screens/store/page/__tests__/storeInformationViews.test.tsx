@@ -11,6 +11,11 @@ import { pageProps, promotion, renderView, sheet, wallet } from './infoFixture';
 jest.mock('react-native-maps', () =>
   jest.requireActual('@/platform/map/__tests__/nativeMapsStandIn'),
 );
+// The asset host's icons arrive between the steps of a test and show nothing it checks.
+jest.mock('@/components/images/RemoteSvg', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { RemoteSvg: ({ testId }: { testId?: string }) => <View testID={testId} /> };
+});
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
