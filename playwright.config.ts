@@ -33,6 +33,7 @@ const WIDE_JOURNEYS = [
   'recovery',
   'reduce',
   'carbon',
+  'store-screens',
 ];
 
 const workers =

@@ -35,26 +35,34 @@ export function CommerceInformationScreen({
           </TypedText>
         </View>
       </View>
-      <View style={styles.strip}>
-        <Icon icon="locationPoint" width={20} height={20} color={Colors.primary} />
-        <TypedText type="body2" style={styles.flexText} testId="store-info-address">
-          {address}
-        </TypedText>
+      <View style={styles.place}>
+        <View style={styles.strip}>
+          <Icon icon="locationPoint" width={20} height={20} color={Colors.primary} />
+          <TypedText type="body2" style={styles.flexText} testId="store-info-address">
+            {address}
+          </TypedText>
+        </View>
+        {position ? (
+          <StoreMap
+            position={position}
+            minZoomLevel={19}
+            testId="store-info-map"
+            style={styles.map}
+          />
+        ) : (
+          <TypedText type="body2" style={styles.noMap} testId="store-info-no-map">
+            La ubicación de este local no está disponible.
+          </TypedText>
+        )}
       </View>
-      {position ? (
-        <StoreMap position={position} minZoomLevel={19} testId="store-info-map" height={300} />
-      ) : (
-        <TypedText type="body2" style={styles.noMap} testId="store-info-no-map">
-          La ubicación de este local no está disponible.
-        </TypedText>
-      )}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 16, gap: 16 },
+  content: { flexGrow: 1, padding: 16, gap: 16 },
+  place: { flexGrow: 1 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: { width: 64, height: 64, borderRadius: 32 },
   texts: { flex: 1, minWidth: 0, gap: 2 },
@@ -68,7 +76,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.gray100,
   },
   flexText: { flex: 1 },
-  noMap: { color: Colors.neutral.gray800, textAlign: 'center' },
+  map: {
+    flexGrow: 1,
+    height: undefined,
+    minHeight: 300,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+  },
+  noMap: { marginTop: 16, color: Colors.neutral.gray800, textAlign: 'center' },
 });
 
 export default CommerceInformationScreen;

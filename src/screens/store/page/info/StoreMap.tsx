@@ -1,5 +1,6 @@
 // A store's place on the map: one marker, the store's neighbourhood around it.
 import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { MapMarker, MapView } from '@/platform/map/MapView';
 import type { LatLng } from '@/platform/map/MapView';
@@ -10,18 +11,18 @@ export function StoreMap({
   position,
   minZoomLevel,
   testId,
-  height = 180,
+  style,
 }: {
   position: LatLng;
   minZoomLevel: number;
   testId: string;
-  height?: number;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <MapView
       // A new position is a new map: the region is only read when the map mounts.
       key={`${position.latitude}|${position.longitude}`}
-      style={[styles.map, { height }]}
+      style={[styles.map, style]}
       initialRegion={{ ...position, latitudeDelta: 0.015, longitudeDelta: 0.0121 }}
       minZoomLevel={minZoomLevel}
       testId={testId}
@@ -40,5 +41,5 @@ export function StoreMap({
 }
 
 const styles = StyleSheet.create({
-  map: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  map: { width: '100%', height: 180, borderRadius: 8, overflow: 'hidden' },
 });
