@@ -37,7 +37,9 @@ export function CommerceActionBar({ page, actions }: StorePageProps) {
       {showsCall ? (
         <AppButton
           type="outlined"
+          color={Colors.primary}
           style={styles.button}
+          textStyle={styles.outlinedText}
           icon={({ color }) => <Icon icon="phone" width={18} height={18} color={color} />}
           onPress={call}
           testId="call-button"
@@ -48,7 +50,9 @@ export function CommerceActionBar({ page, actions }: StorePageProps) {
       {web ? (
         <AppButton
           type="outlined"
+          color={Colors.primary}
           style={styles.button}
+          textStyle={styles.outlinedText}
           icon={({ color }) => <Icon icon="store" width={18} height={18} color={color} />}
           onPress={goToStore}
           testId="web-button"
@@ -86,4 +90,5 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.neutral.gray050,
   },
   button: { flex: 1 },
+  outlinedText: { color: Colors.primary },
 });

@@ -13,6 +13,7 @@ function Disc({ icon, label, id, on }: { icon: IconKey; label: string; id: strin
       <View
         style={[styles.disc, on ? styles.on : styles.off]}
         testID={testId}
+        accessibilityRole="image"
         accessibilityLabel={testId}
       >
         <Icon icon={icon} width={22} height={22} color={Colors.white} />
