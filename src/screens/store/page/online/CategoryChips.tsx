@@ -55,6 +55,7 @@ export function CategoryChips({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onPressCategory(item)}
               style={[styles.chip, chosen ? styles.chosen : styles.plain]}
               testID={label}
