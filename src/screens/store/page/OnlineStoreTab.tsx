@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   promotions: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
   gap: { height: 8 },
   caption: { paddingHorizontal: 16, paddingTop: 8 },
-  rowCard: { backgroundColor: Colors.white, borderColor: Colors.white },
+  rowCard: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.white },
   footer: { paddingHorizontal: 16, paddingVertical: 24, alignItems: 'center' },
   footerText: { textAlign: 'center', color: Colors.neutral.gray700 },
   cartBar: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Colors.white },
