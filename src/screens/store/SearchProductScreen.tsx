@@ -9,6 +9,7 @@ import { TypedText } from '@/components/TypedText';
 import { trackEvent } from '@/services/analytics';
 import type { CatalogProduct, RecordId } from '@/services/records';
 import type { HomeStackScreenProps } from '@/screens/home/routes';
+import { useTabBarClearance } from '@/screens/home/tabBarClearance';
 import { CategoryChips } from './page/online/CategoryChips';
 import { ProductItemCard } from './products/ProductItemCard';
 import { filterProducts, firstLineQuantity } from './search/filterProducts';
@@ -18,6 +19,7 @@ export function SearchProductScreen({
   route,
 }: HomeStackScreenProps<'SearchProductScreen'>) {
   const { commerceData, productFilters, products, cart, addProduct, canAddProd } = route.params;
+  const clearance = useTabBarClearance();
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<string[]>([]);
   const [results, setResults] = useState<CatalogProduct[]>(() => [...products]);
@@ -86,7 +88,10 @@ export function SearchProductScreen({
         <FlatList
           data={results}
           keyExtractor={(product) => String(product.id)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[
+            styles.list,
+            { paddingBottom: styles.list.paddingBottom + clearance },
+          ]}
           renderItem={({ item, index }) => {
             const entry = item.prices[0];
             return (
