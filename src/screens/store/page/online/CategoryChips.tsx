@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 16,
   },
-  search: { backgroundColor: Colors.primary, marginRight: 8 },
+  search: { backgroundColor: Colors.primary },
   searchText: { color: Colors.white },
   chosen: { backgroundColor: Colors.lightBlueCheckOpacity },
   plain: { backgroundColor: gray100 },
