@@ -14,7 +14,7 @@ import type { CartLine } from '@/services/records';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_ID } from '../../../../sandbox/seed';
 import { storeByKey } from '../../../../sandbox/storeCatalogue';
 import { ScreenFrame, spyScreen, type Opened } from '../../../../test/screenFrame';
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import CartScreen from '../CartScreen';
 import { ProductItemCard, type ProductItemCardProps } from '../products/ProductItemCard';
 import type { CartParams } from '../routes';
@@ -26,7 +26,7 @@ jest.mock('@/platform/linking', () => ({
   openURL: jest.fn(() => Promise.resolve()),
 }));
 
-const sandbox = useSandbox();
+const sandbox = sandboxPerTest();
 const ROMA = storeByKey('CV102001')!; // delivery $1500, "30 a 45 minutos", minimum 5000
 const [PIZZA, , , SODA] = ROMA.products; // 9290 (food), 2790 (not food)
 const ADD = 'commerce/stores/cart/add_item_new';
@@ -147,7 +147,7 @@ describe('changing and removing lines', () => {
     const updateCart = jest.fn<void, [CartLine[]]>();
     await openCart({ updateCart });
     await waitFor(() => expect(cards()).toHaveLength(2));
-    await act(async () => cards()[0].handleOnAddProduct(3));
+    act(() => cards()[0].handleOnAddProduct(3));
     await waitFor(() => expect(subtotal()).toHaveTextContent('$30.660'));
     expect(sent(ADD)[0].body).toEqual({
       user: String(SAMPLE_USER_ID),
@@ -176,7 +176,7 @@ describe('changing and removing lines', () => {
     const updateCart = jest.fn();
     await openCart({ updateCart });
     await waitFor(() => expect(cards()).toHaveLength(2));
-    await act(async () => cards()[0].handleOnAddProduct(3));
+    act(() => cards()[0].handleOnAddProduct(3));
     await waitFor(() => expect(sent(ADD)).toHaveLength(1));
     expect(subtotal()).toHaveTextContent('$12.080');
     expect(updateCart).not.toHaveBeenCalled();
