@@ -33,6 +33,8 @@ const WIDE_JOURNEYS = [
   'recovery',
   'reduce',
   'carbon',
+  'store-report',
+  'cart-screen',
 ];
 
 const workers =

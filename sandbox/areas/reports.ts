@@ -82,7 +82,12 @@ export function reportsArea(state: SandboxState): Hono<SandboxEnv> {
     if (form.has('image')) {
       const file = form.get('image');
       const named = new RegExp(`^${userId}-\\d+\\.[A-Za-z0-9]+$`);
-      if (typeof file === 'string' || !file.type.startsWith('image/') || !named.test(file.name)) {
+      if (
+        !file ||
+        typeof file === 'string' ||
+        !file.type.startsWith('image/') ||
+        !named.test(file.name)
+      ) {
         return refuse(422, REPORT_MESSAGES.badImage);
       }
       image = { name: file.name, type: file.type };

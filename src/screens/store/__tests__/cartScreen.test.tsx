@@ -119,9 +119,8 @@ describe('the lines and their amounts', () => {
   ])('%s reads in the delivery line', async (_case, params, line) => {
     seedCart([{ id: 1, productId: PIZZA.id, quantity: 1 }]);
     await openCart(params);
-    expect(await screen.findByTestId('cart_delivery_line')).toHaveTextContent(line, {
-      normalizeWhitespace: false,
-    });
+    const shown = await screen.findByTestId('cart_delivery_line');
+    expect(shown.props.children).toBe(line);
   });
 
   it('without a cart: no lines, $0 and "Confirmar pedido" off, no message', async () => {

@@ -12,7 +12,11 @@ export function ReasonChips({
   onChoose: (reason: ReportReason) => void;
 }) {
   return (
-    <View style={styles.list}>
+    <View
+      style={styles.list}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Motivo del reporte"
+    >
       {REPORT_REASONS.map((reason) => {
         const selected = reason === chosen;
         const id = `reportar_prblema_item_${reason}`;
