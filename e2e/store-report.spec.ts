@@ -71,7 +71,7 @@ for (const withPhoto of [false, true]) {
 
     const [sent] = sandbox.requests().filter((r) => r.path === 'commerce/reports');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const parts = [...String(sent.body).matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+    const parts = [...String(sent.body).matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
     expect(parts).toEqual([
       ...(withPhoto ? ['image'] : []),
       'userId',

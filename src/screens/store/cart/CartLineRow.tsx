@@ -20,7 +20,7 @@ export function CartLineRow({ line, lines, index, onQuantity, onEdit }: Props) {
   const hasOptions = options.length > 0;
   const testId = `cart_line: ${line.idInCart}`;
   return (
-    <View testID={testId} accessibilityLabel={testId}>
+    <View testID={testId}>
       <ProductItemCard
         id={line.id ?? line.idInCart}
         index={index}

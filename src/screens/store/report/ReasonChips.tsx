@@ -26,7 +26,8 @@ export function ReasonChips({
             testID={id}
             accessibilityLabel={id}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChoose(reason)}
             style={[styles.chip, selected ? styles.chosen : styles.plain]}
           >
