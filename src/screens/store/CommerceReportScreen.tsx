@@ -103,6 +103,7 @@ export function CommerceReportScreen({
           multiline
           numberOfLines={5}
           maxLength={COMMENT_MAX_LENGTH}
+          customStyles={styles.comment}
           testId="reporte_recibido_comentario"
           accessibilityLabel="reporte_recibido_comentario"
         />
@@ -148,6 +149,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 32, gap: 12 },
   sectionTitle: { marginTop: 12, gap: 2 },
   note: { color: Colors.neutral.gray600 },
+  // Five lines of the field's text in view.
+  comment: { minHeight: 120 },
   photoLabel: { color: Colors.neutral.gray900 },
   send: { marginTop: 24 },
 });
