@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { showAlert } from '@/platform/alert';
+import { trackEvent } from '@/services/analytics';
 import { openURL } from '@/platform/linking';
 import { loginAsync } from '@/services/AuthService';
 import type { CartLine } from '@/services/records';
@@ -52,6 +53,7 @@ async function openCart(params: CartParams, below = 'Inicio') {
     [below, spyScreen(below, opened)],
     ['CartScreen', CartScreen as unknown as ComponentType],
     ['AddresseeScreen', spyScreen('AddresseeScreen', opened)],
+    ['AddIngredientScreen', spyScreen('AddIngredientScreen', opened)],
   ];
   render(
     <ScreenFrame loaderProbe={loader}>
@@ -73,7 +75,11 @@ async function openCart(params: CartParams, below = 'Inicio') {
   // Read on opening, once the user id is known and once the address is: then it settles.
   await waitFor(() => expect(cartReads()).toBe(3));
   await waitFor(() => expect(loader.loading).toBe(false));
-  return { opened, current: () => navigation.getCurrentRoute()?.name };
+  return {
+    opened,
+    current: () => navigation.getCurrentRoute()?.name,
+    back: () => navigation.goBack(),
+  };
 }
 
 const cards = (): ProductItemCardProps[] =>
@@ -111,6 +117,20 @@ describe('the lines and their amounts', () => {
     expect(screen.getByText(/con restricciones de compra/)).toHaveTextContent(
       /Tienes 1 Producto con restricciones de compra/,
     );
+    // Once per opening, however many loads.
+    expect((trackEvent as jest.Mock).mock.calls).toEqual([
+      [
+        'consumers_carrito_compra',
+        {
+          name: ROMA.name,
+          subtotal: '21.370',
+          info: [
+            { name: PIZZA.label, cant: 2 },
+            { name: SODA.label, cant: 1 },
+          ],
+        },
+      ],
+    ]);
   });
 
   it.each([
@@ -218,6 +238,44 @@ describe('changing and removing lines', () => {
     expect(subtotal()).toHaveTextContent('$12.080');
     expect(app.current()).toBe('CartScreen');
   });
+});
+
+it('"Editar" opens the option screen for the line; what it returns keeps the line in place', async () => {
+  seedCart([
+    { id: 1, productId: PIZZA.id, quantity: 2 },
+    { id: 2, productId: PIZZA.id, quantity: 1 },
+    { id: 3, productId: SODA.id, quantity: 1 },
+  ]);
+  sandbox.reply({ method: 'POST', path: ADD, body: { data: { shoppingCartItems: { id: 77 } } } });
+  const app = await openCart({});
+  act(() => cards()[1].handleOnPressEdit?.());
+  await waitFor(() => expect(app.current()).toBe('AddIngredientScreen'));
+  const given = app.opened.at(-1)?.params as {
+    product: CartLine;
+    stockAddedInDiffertVariant: number;
+    handleOnAddProduct: (product: CartLine, quantity: number) => Promise<void>;
+  };
+  expect(given).toMatchObject({
+    product: { idInCart: 2 },
+    stockAddedInDiffertVariant: 2,
+    cartId: 900,
+  });
+
+  const withCheese = { ...given.product, ingredientsAdded: [{ id: 5, name: 'Queso', price: 800 }] };
+  await act(() => given.handleOnAddProduct(withCheese, 2));
+  expect(sent(ADD)[0].body).toMatchObject({
+    itemCart: 2,
+    product: { id: PIZZA.id, quantity: 2, ingredients: [{ id: 5, name: 'Queso', price: 800 }] },
+  });
+  act(() => app.back());
+  await waitFor(() =>
+    expect(cards().map((card) => [card.description, card.cantShow, card.price])).toEqual([
+      [PIZZA.description, 2, PIZZA.price],
+      ['Queso', 2, PIZZA.price + 800],
+      [SODA.description, 1, SODA.price],
+    ]),
+  );
+  expect(cards()[1]).toMatchObject({ hasIngredients: true });
 });
 
 describe('the minimum order', () => {
