@@ -34,6 +34,8 @@ const WIDE_JOURNEYS = [
   'reduce',
   'carbon',
   'store-screens',
+  'store-report',
+  'cart-screen',
 ];
 
 const workers =

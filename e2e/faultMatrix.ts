@@ -1535,7 +1535,39 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => page.getByTestId('filter-CASINO'),
     },
   },
+  {
+    name: 'reporte de un problema del local',
+    method: 'POST',
+    path: 'commerce/reports',
+    reach: openStoreReport,
+    trigger: ({ page }) => page.getByTestId('reporte_recibido_boton_enviar').click(),
+    typed: (page) => [
+      { field: page.getByTestId('reporte_recibido_comentario'), value: REPORT_COMMENT },
+    ],
+    success: (page) => page.getByTestId('reporte_recibido_modal_titulo'),
+    // Any 2xx is a report taken: the screen reads nothing else of the reply.
+    bodyUnread: true,
+    failure: (page) =>
+      alertWith(
+        page,
+        'Enviar reporte',
+        'No se pudo enviar el reporte, intenta nuevamente, muchas gracias.',
+      ),
+  },
 ];
+
+const REPORT_COMMENT = 'La caja no acepta la tarjeta';
+
+/** The problem report of a store over the store home, a reason chosen and a comment typed. */
+async function openStoreReport(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  await openRouteIn(ctx.page, 'CommerceReportScreen', {
+    commerceData: { commerce: 'CV102', store: '001', name: 'Pizzería Roma' },
+  });
+  await ctx.page.getByTestId('reportar_prblema_item_El local está cerrado').click();
+  await ctx.page.getByTestId('reporte_recibido_comentario').fill(REPORT_COMMENT);
+  await expect(ctx.page.getByTestId('reporte_recibido_boton_enviar')).toBeEnabled();
+}
 
 const carbonOfferButton = (page: Page) =>
   page.getByRole('button', {

@@ -228,6 +228,7 @@ export function buildSeed(): SandboxState {
     mapsRequests: [],
     recommendationRequests: [],
     carts: [],
+    reports: [],
     // By store key; catalogue stores of both order types, and one of them in both.
     favorites: [
       { id: 501, users_id: SAMPLE_USER_ID, commerce: 'CV127', store: '001' },
