@@ -162,7 +162,7 @@ export type ServerCartRecord = {
   userId: number;
   commerce: string;
   store: string;
-  lines: { id: number; productId: number; quantity: number }[];
+  lines: { id: number; productId: number; quantity: number; ingredients?: unknown[] }[];
 };
 
 /** How a store was paid: a QR code, a dynamic key, or the store's payment code. */
@@ -311,6 +311,9 @@ export type SandboxState = {
     transaction: number;
     voucher: number;
     operation: number;
+    /** The last cart and cart line ids given. */
+    cart: number;
+    cartLine: number;
   };
 };
 
