@@ -4,6 +4,8 @@
 import { useCallback } from 'react';
 import { useServiceCall } from '@/app/requests/useServiceCall';
 import { showAlert } from '@/platform/alert';
+import { logFailure } from '@/platform/log';
+import { currentAddressOf, showStoreAddressAsync } from '@/services/AddressService';
 import { getProperty } from '@/services/AuthService';
 import {
   addFavoriteCommerce,
@@ -29,7 +31,9 @@ import {
   CommerceSheetReplySchema,
   CommerceStarsSchema,
   hasSuccessStatus,
+  isRefusedReply,
   type AddItemReply,
+  type AddressRecord,
   type CatalogProduct,
   type CommerceSheetData,
   type NewCartReply,
@@ -37,6 +41,7 @@ import {
   type WalletRecord,
 } from '@/services/records';
 import { checkedReply } from '@/services/replyShapes';
+import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import { URI } from '@/services/uri';
 import { walletsAsync } from '@/services/WalletService';
 import { ratingText } from '../page/storeRules';
@@ -198,6 +203,7 @@ export function useUnmarkFavourite() {
   const run = useServiceCall();
   return useCallback(
     async (storeKey: string): Promise<boolean> => {
+      if (!pathSegment(storeKey)) return false;
       const outcome = await run(() => deleteFavoriteCommerce(storeKey), {
         loader: false,
         failureLog: 'No se pudo quitar el local de favoritos',
@@ -285,6 +291,49 @@ export function useCartLeave() {
         failureLog: 'No se pudo dejar el carro del otro local',
       });
       return outcome.kind === 'done' && hasSuccessStatus(outcome.value);
+    },
+    [run],
+  );
+}
+
+// ---------------------------------------------------------------- the store link
+
+/** A value that can stand as one path segment once percent-encoded: not empty, not "." or "..". */
+export const pathSegment = (value: string): boolean => value !== '' && !/^\.{1,2}$/.test(value);
+
+export type StoreLanding =
+  | { kind: 'done'; sheet: CommerceSheetData; currentAddress: AddressRecord | undefined }
+  | { kind: 'failed' }
+  | Stale;
+
+/** What a store link opens the page with: the store's sheet and the user's current address.
+ * Without the addresses the store still opens, as from the map; without the sheet it does not. */
+export function useStoreLanding() {
+  const run = useServiceCall();
+  return useCallback(
+    async (commerce: string, store: string): Promise<StoreLanding> => {
+      // A dot segment would still move the request elsewhere, encoded or not.
+      if (!pathSegment(commerce) || !pathSegment(store)) return { kind: 'failed' };
+      const outcome = await run(
+        async () => {
+          await getItemFromStorage(STORAGE_KEYS.USER_ID, true);
+          let currentAddress: AddressRecord | undefined;
+          try {
+            const reply = await showStoreAddressAsync();
+            if (!isRefusedReply(reply)) currentAddress = currentAddressOf(reply.data, true);
+          } catch (error) {
+            logFailure('No se pudieron cargar las direcciones del enlace', error);
+          }
+          const reply = await showCommerceInfo(commerce, store);
+          checkedReply(URI.COMMERCE_SHEET.SHOW_COMMERCE, CommerceSheetReplySchema, reply);
+          return reply?.data ? { sheet: reply.data, currentAddress } : undefined;
+        },
+        { failureLog: 'No se pudo abrir el local del enlace' },
+      );
+      if (outcome.kind === 'stale') return outcome;
+      return outcome.kind === 'done' && outcome.value
+        ? { kind: 'done', ...outcome.value }
+        : { kind: 'failed' };
     },
     [run],
   );
