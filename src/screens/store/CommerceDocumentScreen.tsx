@@ -111,6 +111,7 @@ export function CommerceDocumentScreen({
           <AppButton
             type="outlined"
             color={Colors.primary}
+            textStyle={styles.backLabel}
             onPress={actions.goBack}
             testId="commerce-load-failed-back"
           >
@@ -133,6 +134,7 @@ const styles = StyleSheet.create({
   tabLabel: { color: Colors.neutral.gray900 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   failedText: { textAlign: 'center', color: Colors.neutral.gray900 },
+  backLabel: { color: Colors.primary },
 });
 
 export default CommerceDocumentScreen;

@@ -177,6 +177,7 @@ export function StoreNotices({ page }: StoreNoticesProps) {
             <AppButton
               type="outlined"
               color={Colors.primary}
+              textStyle={styles.primaryLabel}
               style={styles.half}
               onPress={() => closeNotice('otherStoreCart')}
               testId="commerce_productos_otro_local_btn_cancelar"
@@ -310,6 +311,7 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   half: { flex: 1 },
   greyLabel: { color: gray900 },
+  primaryLabel: { color: Colors.primary },
 });
 
 export default StoreNotices;
