@@ -19,6 +19,7 @@ const WIDE_JOURNEYS = [
   'store-home',
   'store-search',
   'store-lists',
+  'store-page',
   'frequent-favorite',
   'nearby-map',
   'promotions',

@@ -134,6 +134,8 @@ function withCart(sandbox: Ctx['sandbox']): void {
 }
 
 const addressBar = (page: Page) => page.getByTestId('finder_address_top_change');
+/** The store page, once its sheet is there. */
+const storePageFrame = (page: Page) => page.getByTestId('commerce_scroll_area');
 const pickerChoice = (page: Page, address: string) =>
   page.getByRole('radio', { name: `Elegir ${address}`, exact: true });
 const savedRow = (page: Page, address: string) => page.getByTestId(`address: ${address}`);
@@ -1553,6 +1555,96 @@ export const OPERATIONS: readonly Operation[] = [
         'Enviar reporte',
         'No se pudo enviar el reporte, intenta nuevamente, muchas gracias.',
       ),
+  },
+  {
+    name: 'local del enlace',
+    method: 'GET',
+    path: 'commerce/stores/show/auth/CV101/001',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/auth/commerce/CV101/001');
+    },
+    success: storePageFrame,
+    failure: (page) =>
+      alertWith(page, 'No pudimos abrir el local', 'Revisa tu conexión e intenta nuevamente'),
+  },
+  {
+    name: 'local de la página',
+    method: 'GET',
+    path: 'commerce/stores/show/auth/CV101/001',
+    // The link's landing reads the sheet first; the page reads it again.
+    skip: 1,
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/auth/commerce/CV101/001');
+    },
+    success: storePageFrame,
+    failure: (page) =>
+      alertWith(page, 'Commerce Info', 'No se pudo cargar la informacion sobre los comercios'),
+  },
+  {
+    name: 'valoración de la página',
+    method: 'GET',
+    path: 'reviews/stars/commerce/CV101001',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/auth/commerce/CV101/001');
+    },
+    silent: {
+      faults: 'all',
+      reason: '"the rating load fails: nothing; no rating text, count 0; the loader goes off"',
+      shows: storePageFrame,
+    },
+  },
+  {
+    name: 'promociones de la página',
+    method: 'GET',
+    path: 'commerce/stores/promotions/CV101/001',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/auth/commerce/CV101/001/9101');
+    },
+    silent: {
+      faults: 'all',
+      reason:
+        '"the promotion load fails: nothing; no promotions; the linked promotion does not open"',
+      shows: storePageFrame,
+    },
+  },
+  {
+    name: 'ajuste de llamadas de la página',
+    method: 'GET',
+    path: 'property/show/2',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/auth/commerce/CV101/001');
+    },
+    silent: {
+      faults: 'all',
+      reason: '"the call setting fails: nothing; no "Llamar" button"',
+      shows: storePageFrame,
+    },
+  },
+  {
+    name: 'dejar el carro de otro local',
+    method: 'POST',
+    path: 'commerce/stores/cart/leave',
+    reach: async ({ page, baseURL, sandbox }) => {
+      withCart(sandbox);
+      await seedSession(page, baseURL);
+      await page.goto('/auth/commerce/CV102/001');
+      await expect(page.getByTestId('commerce_productos_otro_local_btn_nuevo_carro')).toBeVisible();
+    },
+    trigger: ({ page }) =>
+      page.getByTestId('commerce_productos_otro_local_btn_nuevo_carro').click(),
+    success: storePageFrame,
+    silent: {
+      faults: 'all',
+      reason:
+        '"On failure: the notice closes and the lock is released all the same; nothing is shown."',
+      goesOn: true,
+      shows: storePageFrame,
+    },
   },
 ];
 

@@ -247,7 +247,8 @@ export function buildSeed(): SandboxState {
     })),
     userTags: [],
     extraStores: null,
-    properties: { register: true, switches: {} },
+    // Switch 2 lets the store page offer "Llamar".
+    properties: { register: true, switches: { '2': true } },
     nextId: {
       account: 1300,
       corvelaLogin: 56000,
@@ -255,6 +256,8 @@ export function buildSeed(): SandboxState {
       transaction: 6000,
       voucher: 5100000 + SAMPLE_MOVEMENTS.length,
       operation: 9100000 + SAMPLE_MOVEMENTS.length,
+      cart: 1000,
+      cartLine: 5000,
     },
   };
 }

@@ -162,7 +162,7 @@ export type ServerCartRecord = {
   userId: number;
   commerce: string;
   store: string;
-  lines: { id: number; productId: number; quantity: number }[];
+  lines: { id: number; productId: number; quantity: number; ingredients?: unknown[] }[];
 };
 
 /** A problem a user reported about a store, with the photo's name and type when one came. */
@@ -327,6 +327,9 @@ export type SandboxState = {
     transaction: number;
     voucher: number;
     operation: number;
+    /** The last cart and cart line ids given. */
+    cart: number;
+    cartLine: number;
   };
 };
 
