@@ -37,6 +37,7 @@ const WIDE_JOURNEYS = [
   'store-screens',
   'store-report',
   'cart-screen',
+  'store-journeys',
 ];
 
 const workers =

@@ -1646,7 +1646,111 @@ export const OPERATIONS: readonly Operation[] = [
       shows: storePageFrame,
     },
   },
+  {
+    name: 'primer producto del carro',
+    method: 'POST',
+    path: 'commerce/stores/cart/new_cart',
+    reach: (ctx) => openOnlineStore(ctx),
+    trigger: ({ page }) => page.getByTestId(`product_add: ${ROMA_SODA.id}`).click(),
+    success: (page) => goToCartShown(page),
+    failure: (page) => alertDialog(page, 'Hubo un problema al agregar el producto'),
+  },
+  {
+    name: 'cantidad de un producto del carro',
+    method: 'POST',
+    path: 'commerce/stores/cart/add_item_new',
+    reach: (ctx) => openOnlineStore(ctx, [ROMA_SODA]),
+    trigger: ({ page }) => page.getByTestId(`product_add: ${ROMA_SODA.id}`).click(),
+    // The total of the cart as the page reads it back: two sodas, or still one.
+    success: (page) => cartTotalShown(page, '$5.580'),
+    silent: {
+      faults: 'all',
+      reason: '"the change fails: nothing; Part 9.105 reloads the cart afterwards"',
+      shows: (page) => cartTotalShown(page, '$2.790'),
+    },
+  },
+  {
+    name: 'quitar un producto del carro',
+    method: 'POST',
+    path: 'commerce/stores/cart/remove',
+    reach: (ctx) => openOnlineStore(ctx, [ROMA_PIZZA, ROMA_SODA]),
+    trigger: ({ page }) =>
+      page.getByTestId(`product_remove: ${ROMA_SODA.id}`).filter({ visible: true }).click(),
+    // Only the pizza is left: the button totals it alone.
+    success: (page) => cartTotalShown(page, '$9.290'),
+    // Any 2xx is a line removed: the page reads nothing else of the reply.
+    bodyUnread: true,
+    failure: (page) => alertDialog(page, 'Hubo un error al actualziar el carrito'),
+  },
+  {
+    name: 'marcar el local como favorito',
+    method: 'POST',
+    path: 'commerce/favorite',
+    reach: (ctx) => openStorePage(ctx, '/auth/commerce/CV101/001', 'heart-icon'),
+    trigger: ({ page }) => page.getByTestId('favourite-heart-icon').click(),
+    success: (page) => page.getByTestId('red-heart-icon'),
+    // Any 2xx is a mark taken: the page reads nothing else of the reply.
+    bodyUnread: true,
+    silent: {
+      faults: 'all',
+      reason: '"A failed favourite request leaves the heart as it was, without a message."',
+      shows: (page) => page.getByTestId('heart-icon'),
+    },
+  },
+  {
+    name: 'quitar el local de favoritos',
+    method: 'DELETE',
+    // The sample account's favourite Dulce Vitacura.
+    path: 'commerce/favorite/CV127001',
+    reach: (ctx) => openStorePage(ctx, '/auth/commerce/CV127/001', 'red-heart-icon'),
+    trigger: ({ page }) => page.getByTestId('favourite-heart-icon').click(),
+    success: (page) => page.getByTestId('heart-icon'),
+    bodyUnread: true,
+    silent: {
+      faults: 'all',
+      reason: '"A failed favourite request leaves the heart as it was, without a message."',
+      shows: (page) => page.getByTestId('red-heart-icon'),
+    },
+  },
 ];
+
+// ---------------------------------------------------------------- the store page's cart
+
+// Pizzería Roma: online, a minimum order of $5000; a pizza of $9290 and a soda of $2790.
+const ROMA_STORE = storeByKey('CV102001')!;
+const [ROMA_PIZZA, , , ROMA_SODA] = ROMA_STORE.products;
+
+const goToCartShown = (page: Page) => page.getByTestId('commerce_ir_al_carro');
+const cartTotalShown = (page: Page, total: string) =>
+  page.getByTestId('product_store_amount_btn').filter({ hasText: total });
+
+/** A store page opened from its link, its loads over and the heart as `heart` draws it. */
+async function openStorePage({ page, baseURL }: Ctx, path: string, heart: string): Promise<void> {
+  await seedSession(page, baseURL);
+  await page.goto(path);
+  await expect(storePageFrame(page)).toBeVisible();
+  await expect(page.getByTestId(heart)).toBeVisible();
+  await expect(page.getByTestId('global-loader')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+}
+
+/** Pizzería Roma's online tab, with a server cart of one of each of `products` when given. */
+async function openOnlineStore(ctx: Ctx, products: readonly { id: number }[] = []): Promise<void> {
+  if (products.length > 0) {
+    ctx.sandbox.state.carts.push({
+      id: 900,
+      userId: SAMPLE_USER_ID,
+      commerce: ROMA_STORE.commerce,
+      store: ROMA_STORE.store,
+      lines: products.map((p, i) => ({ id: i + 1, productId: p.id, quantity: 1 })),
+    });
+  }
+  await openStorePage(ctx, '/auth/commerce/CV102/001', 'heart-icon');
+  await ctx.page.getByTestId('commerce_section_tienda_online').click();
+  await expect(ctx.page.getByTestId(`product_add: ${ROMA_SODA.id}`)).toBeVisible();
+  if (products.length > 0) await expect(goToCartShown(ctx.page)).toBeVisible();
+  await expect(ctx.page.getByTestId('global-loader')).toHaveCount(0);
+}
 
 const REPORT_COMMENT = 'La caja no acepta la tarjeta';
 

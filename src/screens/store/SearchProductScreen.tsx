@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 32, height: 32, justifyContent: 'center' },
   name: { flex: 1, textAlign: 'center' },
-  field: { marginHorizontal: 16, marginBottom: 4 },
+  field: { width: 'auto', marginHorizontal: 16, marginBottom: 4 },
   empty: { alignItems: 'center', gap: 8, paddingTop: 48, paddingHorizontal: 24 },
   list: { paddingBottom: 32 },
 });
