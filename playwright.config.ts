@@ -19,6 +19,7 @@ const WIDE_JOURNEYS = [
   'store-home',
   'store-search',
   'store-lists',
+  'store-page',
   'frequent-favorite',
   'nearby-map',
   'promotions',
@@ -33,6 +34,10 @@ const WIDE_JOURNEYS = [
   'recovery',
   'reduce',
   'carbon',
+  'store-screens',
+  'store-report',
+  'cart-screen',
+  'store-journeys',
 ];
 
 const workers =

@@ -134,6 +134,8 @@ function withCart(sandbox: Ctx['sandbox']): void {
 }
 
 const addressBar = (page: Page) => page.getByTestId('finder_address_top_change');
+/** The store page, once its sheet is there. */
+const storePageFrame = (page: Page) => page.getByTestId('commerce_scroll_area');
 const pickerChoice = (page: Page, address: string) =>
   page.getByRole('radio', { name: `Elegir ${address}`, exact: true });
 const savedRow = (page: Page, address: string) => page.getByTestId(`address: ${address}`);
@@ -1535,7 +1537,233 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => page.getByTestId('filter-CASINO'),
     },
   },
+  {
+    name: 'reporte de un problema del local',
+    method: 'POST',
+    path: 'commerce/reports',
+    reach: openStoreReport,
+    trigger: ({ page }) => page.getByTestId('reporte_recibido_boton_enviar').click(),
+    typed: (page) => [
+      { field: page.getByTestId('reporte_recibido_comentario'), value: REPORT_COMMENT },
+    ],
+    success: (page) => page.getByTestId('reporte_recibido_modal_titulo'),
+    // Any 2xx is a report taken: the screen reads nothing else of the reply.
+    bodyUnread: true,
+    failure: (page) =>
+      alertWith(
+        page,
+        'Enviar reporte',
+        'No se pudo enviar el reporte, intenta nuevamente, muchas gracias.',
+      ),
+  },
+  {
+    name: 'local del enlace',
+    method: 'GET',
+    path: 'commerce/stores/show/auth/CV101/001',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/auth/commerce/CV101/001');
+    },
+    success: storePageFrame,
+    failure: (page) =>
+      alertWith(page, 'No pudimos abrir el local', 'Revisa tu conexión e intenta nuevamente'),
+  },
+  {
+    name: 'local de la página',
+    method: 'GET',
+    path: 'commerce/stores/show/auth/CV101/001',
+    // The link's landing reads the sheet first; the page reads it again.
+    skip: 1,
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/auth/commerce/CV101/001');
+    },
+    success: storePageFrame,
+    failure: (page) =>
+      alertWith(page, 'Commerce Info', 'No se pudo cargar la informacion sobre los comercios'),
+  },
+  {
+    name: 'valoración de la página',
+    method: 'GET',
+    path: 'reviews/stars/commerce/CV101001',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/auth/commerce/CV101/001');
+    },
+    silent: {
+      faults: 'all',
+      reason: '"the rating load fails: nothing; no rating text, count 0; the loader goes off"',
+      shows: storePageFrame,
+    },
+  },
+  {
+    name: 'promociones de la página',
+    method: 'GET',
+    path: 'commerce/stores/promotions/CV101/001',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/auth/commerce/CV101/001/9101');
+    },
+    silent: {
+      faults: 'all',
+      reason:
+        '"the promotion load fails: nothing; no promotions; the linked promotion does not open"',
+      shows: storePageFrame,
+    },
+  },
+  {
+    name: 'ajuste de llamadas de la página',
+    method: 'GET',
+    path: 'property/show/2',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/auth/commerce/CV101/001');
+    },
+    silent: {
+      faults: 'all',
+      reason: '"the call setting fails: nothing; no "Llamar" button"',
+      shows: storePageFrame,
+    },
+  },
+  {
+    name: 'dejar el carro de otro local',
+    method: 'POST',
+    path: 'commerce/stores/cart/leave',
+    reach: async ({ page, baseURL, sandbox }) => {
+      withCart(sandbox);
+      await seedSession(page, baseURL);
+      await page.goto('/auth/commerce/CV102/001');
+      await expect(page.getByTestId('commerce_productos_otro_local_btn_nuevo_carro')).toBeVisible();
+    },
+    trigger: ({ page }) =>
+      page.getByTestId('commerce_productos_otro_local_btn_nuevo_carro').click(),
+    success: storePageFrame,
+    silent: {
+      faults: 'all',
+      reason:
+        '"On failure: the notice closes and the lock is released all the same; nothing is shown."',
+      goesOn: true,
+      shows: storePageFrame,
+    },
+  },
+  {
+    name: 'primer producto del carro',
+    method: 'POST',
+    path: 'commerce/stores/cart/new_cart',
+    reach: (ctx) => openOnlineStore(ctx),
+    trigger: ({ page }) => page.getByTestId(`product_add: ${ROMA_SODA.id}`).click(),
+    success: (page) => goToCartShown(page),
+    failure: (page) => alertDialog(page, 'Hubo un problema al agregar el producto'),
+  },
+  {
+    name: 'cantidad de un producto del carro',
+    method: 'POST',
+    path: 'commerce/stores/cart/add_item_new',
+    reach: (ctx) => openOnlineStore(ctx, [ROMA_SODA]),
+    trigger: ({ page }) => page.getByTestId(`product_add: ${ROMA_SODA.id}`).click(),
+    // The total of the cart as the page reads it back: two sodas, or still one.
+    success: (page) => cartTotalShown(page, '$5.580'),
+    silent: {
+      faults: 'all',
+      reason: '"the change fails: nothing; Part 9.105 reloads the cart afterwards"',
+      shows: (page) => cartTotalShown(page, '$2.790'),
+    },
+  },
+  {
+    name: 'quitar un producto del carro',
+    method: 'POST',
+    path: 'commerce/stores/cart/remove',
+    reach: (ctx) => openOnlineStore(ctx, [ROMA_PIZZA, ROMA_SODA]),
+    trigger: ({ page }) =>
+      page.getByTestId(`product_remove: ${ROMA_SODA.id}`).filter({ visible: true }).click(),
+    // Only the pizza is left: the button totals it alone.
+    success: (page) => cartTotalShown(page, '$9.290'),
+    // Any 2xx is a line removed: the page reads nothing else of the reply.
+    bodyUnread: true,
+    failure: (page) => alertDialog(page, 'Hubo un error al actualziar el carrito'),
+  },
+  {
+    name: 'marcar el local como favorito',
+    method: 'POST',
+    path: 'commerce/favorite',
+    reach: (ctx) => openStorePage(ctx, '/auth/commerce/CV101/001', 'heart-icon'),
+    trigger: ({ page }) => page.getByTestId('favourite-heart-icon').click(),
+    success: (page) => page.getByTestId('red-heart-icon'),
+    // Any 2xx is a mark taken: the page reads nothing else of the reply.
+    bodyUnread: true,
+    silent: {
+      faults: 'all',
+      reason: '"A failed favourite request leaves the heart as it was, without a message."',
+      shows: (page) => page.getByTestId('heart-icon'),
+    },
+  },
+  {
+    name: 'quitar el local de favoritos',
+    method: 'DELETE',
+    // The sample account's favourite Dulce Vitacura.
+    path: 'commerce/favorite/CV127001',
+    reach: (ctx) => openStorePage(ctx, '/auth/commerce/CV127/001', 'red-heart-icon'),
+    trigger: ({ page }) => page.getByTestId('favourite-heart-icon').click(),
+    success: (page) => page.getByTestId('heart-icon'),
+    bodyUnread: true,
+    silent: {
+      faults: 'all',
+      reason: '"A failed favourite request leaves the heart as it was, without a message."',
+      shows: (page) => page.getByTestId('red-heart-icon'),
+    },
+  },
 ];
+
+// ---------------------------------------------------------------- the store page's cart
+
+// Pizzería Roma: online, a minimum order of $5000; a pizza of $9290 and a soda of $2790.
+const ROMA_STORE = storeByKey('CV102001')!;
+const [ROMA_PIZZA, , , ROMA_SODA] = ROMA_STORE.products;
+
+const goToCartShown = (page: Page) => page.getByTestId('commerce_ir_al_carro');
+const cartTotalShown = (page: Page, total: string) =>
+  page.getByTestId('product_store_amount_btn').filter({ hasText: total });
+
+/** A store page opened from its link, its loads over and the heart as `heart` draws it. */
+async function openStorePage({ page, baseURL }: Ctx, path: string, heart: string): Promise<void> {
+  await seedSession(page, baseURL);
+  await page.goto(path);
+  await expect(storePageFrame(page)).toBeVisible();
+  await expect(page.getByTestId(heart)).toBeVisible();
+  await expect(page.getByTestId('global-loader')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+}
+
+/** Pizzería Roma's online tab, with a server cart of one of each of `products` when given. */
+async function openOnlineStore(ctx: Ctx, products: readonly { id: number }[] = []): Promise<void> {
+  if (products.length > 0) {
+    ctx.sandbox.state.carts.push({
+      id: 900,
+      userId: SAMPLE_USER_ID,
+      commerce: ROMA_STORE.commerce,
+      store: ROMA_STORE.store,
+      lines: products.map((p, i) => ({ id: i + 1, productId: p.id, quantity: 1 })),
+    });
+  }
+  await openStorePage(ctx, '/auth/commerce/CV102/001', 'heart-icon');
+  await ctx.page.getByTestId('commerce_section_tienda_online').click();
+  await expect(ctx.page.getByTestId(`product_add: ${ROMA_SODA.id}`)).toBeVisible();
+  if (products.length > 0) await expect(goToCartShown(ctx.page)).toBeVisible();
+  await expect(ctx.page.getByTestId('global-loader')).toHaveCount(0);
+}
+
+const REPORT_COMMENT = 'La caja no acepta la tarjeta';
+
+/** The problem report of a store over the store home, a reason chosen and a comment typed. */
+async function openStoreReport(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  await openRouteIn(ctx.page, 'CommerceReportScreen', {
+    commerceData: { commerce: 'CV102', store: '001', name: 'Pizzería Roma' },
+  });
+  await ctx.page.getByTestId('reportar_prblema_item_El local está cerrado').click();
+  await ctx.page.getByTestId('reporte_recibido_comentario').fill(REPORT_COMMENT);
+  await expect(ctx.page.getByTestId('reporte_recibido_boton_enviar')).toBeEnabled();
+}
 
 const carbonOfferButton = (page: Page) =>
   page.getByRole('button', {

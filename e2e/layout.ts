@@ -32,7 +32,10 @@ function findLayoutFaults(): LayoutFault[] {
   const dialogs = Array.from(document.querySelectorAll('[aria-modal=true]')).filter(visible);
   const scope: ParentNode = dialogs.length ? dialogs[dialogs.length - 1] : document;
 
-  const tabBar = Array.from(document.querySelectorAll('[role=tablist]')).find(visible);
+  // The bottom tab bar, not a screen's own row of tabs higher up.
+  const tabBar = Array.from(document.querySelectorAll('[role=tablist]')).find(
+    (el) => visible(el) && el.getBoundingClientRect().bottom >= window.innerHeight - 2,
+  );
   const tabBox = tabBar?.getBoundingClientRect();
   // The bar counts only where nothing is drawn over it.
   const barShown = (() => {

@@ -42,7 +42,9 @@ test.beforeEach(async ({ page }) => {
   await openStartScreen(page);
 });
 
-test('a promotion picked on the page opens its store link', async ({ page }) => {
+test('a promotion picked on the page opens its store link, and the store page its detail', async ({
+  page,
+}) => {
   const frame = await openPromotions(page);
   await expectAccessible(page, 'buscador-de-promociones');
 
@@ -50,13 +52,21 @@ test('a promotion picked on the page opens its store link', async ({ page }) => 
   await expect
     .poll(() => openedLinks(page))
     .toEqual(['corvela://auth/commerce/CV101/001/hanami-martes-20']);
-  // An id with letters a link cannot carry as they are.
+  // The link lands on the store page, which opens the promotion it names.
+  await expect(page.getByTestId('commerce_title')).toHaveText('Sushi hanami');
+  await expect(page.getByRole('button', { name: 'Entiendo' })).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'promocion-del-enlace');
+});
+
+test('a promotion id with letters a link cannot carry as they are is percent-encoded', async ({
+  page,
+}) => {
+  const frame = await openPromotions(page);
   await frame.getByTestId('promo-picada-ñuñoína').click();
   await expect
     .poll(async () => (await openedLinks(page)).at(-1))
     .toMatch(/auth\/commerce\/CV113\/001\/picada-%C3%B1u%C3%B1o%C3%ADna$/);
-  // The page stays, as the store page comes with its own screen.
-  await expect(heading(frame)).toBeVisible();
+  await expectAccessible(page, 'promocion-con-acentos');
 });
 
 test('a promotion with fields out of shape opens nothing; the rules of another origin open outside the view', async ({

@@ -21,6 +21,7 @@ import {
   catalogueRecommendations,
   type RecommendationSeed,
 } from './areas/recommendations';
+import { reportsArea } from './areas/reports';
 import { reviewsArea } from './areas/reviews';
 import { statementArea } from './areas/statement';
 import { STORIES_BASE, storiesArea } from './areas/stories';
@@ -90,6 +91,7 @@ const apiAreas = (options: SandboxOptions) => [
   (state: SandboxState) => storesArea(state, { extraStores: options.extraStores }),
   favoritesArea,
   cartArea,
+  reportsArea,
   carbonArea,
   carbonHistoryArea,
   paymentsArea,

@@ -219,6 +219,7 @@ export function snapshot(state: SandboxState) {
     properties: state.properties,
     transactions: state.transactions,
     statement: state.statement,
+    reports: state.reports,
   };
 }
 

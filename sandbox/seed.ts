@@ -228,6 +228,7 @@ export function buildSeed(): SandboxState {
     mapsRequests: [],
     recommendationRequests: [],
     carts: [],
+    reports: [],
     // By store key; catalogue stores of both order types, and one of them in both.
     favorites: [
       { id: 501, users_id: SAMPLE_USER_ID, commerce: 'CV127', store: '001' },
@@ -246,7 +247,8 @@ export function buildSeed(): SandboxState {
     })),
     userTags: [],
     extraStores: null,
-    properties: { register: true, switches: {} },
+    // Switch 2 lets the store page offer "Llamar".
+    properties: { register: true, switches: { '2': true } },
     nextId: {
       account: 1300,
       corvelaLogin: 56000,
@@ -254,6 +256,8 @@ export function buildSeed(): SandboxState {
       transaction: 6000,
       voucher: 5100000 + SAMPLE_MOVEMENTS.length,
       operation: 9100000 + SAMPLE_MOVEMENTS.length,
+      cart: 1000,
+      cartLine: 5000,
     },
   };
 }

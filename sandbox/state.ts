@@ -162,7 +162,21 @@ export type ServerCartRecord = {
   userId: number;
   commerce: string;
   store: string;
-  lines: { id: number; productId: number; quantity: number }[];
+  lines: { id: number; productId: number; quantity: number; ingredients?: unknown[] }[];
+};
+
+/** A problem a user reported about a store, with the photo's name and type when one came. */
+export type StoreReport = {
+  id: number;
+  users_id: number;
+  commerce: string;
+  store: string;
+  commerce_name: string;
+  reason: string;
+  description: string;
+  image: { name: string; type: string } | null;
+  /** ISO 8601, UTC. */
+  createdAt: string;
 };
 
 /** How a store was paid: a QR code, a dynamic key, or the store's payment code. */
@@ -267,6 +281,8 @@ export type SandboxState = {
   carts: ServerCartRecord[];
   /** Every account's favourite stores, in the order they were marked. */
   favorites: FavoriteStoreRecord[];
+  /** The store problem reports taken, oldest first. */
+  reports: StoreReport[];
   carbonTotals: CarbonTotal[];
   /** The statistics page's figures by account; an account without an entry has no activity. */
   carbonHistories: CarbonHistory[];
@@ -311,6 +327,9 @@ export type SandboxState = {
     transaction: number;
     voucher: number;
     operation: number;
+    /** The last cart and cart line ids given. */
+    cart: number;
+    cartLine: number;
   };
 };
 

@@ -76,7 +76,52 @@ export type CatalogueStore = {
   payQR: boolean;
   payCC: boolean;
   paykDyn: boolean;
+  /** Pays with the Corvela card at the till. */
+  payCard: boolean;
+  payCard2: boolean;
+  /** A promotion makes delivery free today. */
+  hasPromotionDelivery: boolean;
+  /** Delivers, but not to the seed addresses. */
+  noDespachoDelivery: boolean;
+  /** The notice its page shows once, or null. */
+  alert: StoreAlertEntry | null;
   products: CatalogueProduct[];
+};
+
+/** A store's notice as its sheet carries it; buttons 0 and 1 close it, 2 also changes the
+ * address. */
+export type StoreAlertEntry = {
+  title: string;
+  subtitle: string;
+  message_type: number;
+  buttons: { title: string; id: number }[];
+};
+
+/** What only some stores' pages show, by store key. */
+type PageDetails = {
+  hasPromotionDelivery?: boolean;
+  noDespachoDelivery?: boolean;
+  alert?: StoreAlertEntry;
+  /** None of the app's ways to pay: only the card at the till. */
+  cardOnly?: boolean;
+};
+
+const PAGE_DETAILS: Readonly<Record<string, PageDetails>> = {
+  // Its online promotion 9101 makes delivery free.
+  CV101001: { hasPromotionDelivery: true },
+  CV104001: {
+    alert: {
+      title: 'Atención reducida',
+      subtitle: 'Hoy despachamos solo a algunas comunas. Revisa tu dirección antes de comprar.',
+      message_type: 1,
+      buttons: [
+        { title: 'Entendido', id: 0 },
+        { title: 'Cambiar dirección', id: 2 },
+      ],
+    },
+  },
+  // Closed now and sold online: its page opens on "Local cerrado", then the card-only notice.
+  CV102003: { cardOnly: true },
 };
 
 const DAYS: WeekDay[] = ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'];
@@ -220,7 +265,7 @@ const ROWS: Row[] = [
   ['CV120', '001', 'Dragón de Oro', 'Comida china', 'Av. Portugal 65', 'Santiago', -33.4445, -70.64, 'DWL', 1490, '30-45', 3.7, 64, 'day'],
   ['CV121', '001', 'Cevichería del Puerto', 'Comida peruana', 'San Pablo 967', 'Santiago', -33.4335, -70.65, 'WL', 0, '', 4.1, 44, 'day'],
   ['CV122', '001', 'Pollería La Moneda', 'Pollo', 'Teatinos 280', 'Santiago', -33.441, -70.654, 'DWLS', 990, '20-30', 3.9, 80, 'office'],
-  ['CV102', '003', 'Pizzería Roma', 'Pizza', 'José Miguel de la Barra 450', 'Santiago', -33.4365, -70.643, 'DWLO', 1300, '25-40', 4.2, 65, 'night'],
+  ['CV102', '003', 'Pizzería Roma', 'Pizza', 'José Miguel de la Barra 450', 'Santiago', -33.4365, -70.643, 'DWLOC', 1300, '25-40', 4.2, 65, 'night'],
   ['CV123', '001', 'Sánguches Alameda', 'Sándwiches', "Av. Libertador Bernardo O'Higgins 3250", 'Estación Central', -33.4525, -70.68, 'DWLS', 990, '25-35', 3.8, 52, 'day'],
   ['CV124', '001', 'Wok Estación', 'Comida china', 'Av. Ecuador 3550', 'Estación Central', -33.456, -70.686, 'DLN', 1290, '30-45', 0, 0, 'day'],
   ['CV125', '001', 'Sushi Kintaro', 'Sushi', 'Av. Vitacura 3520', 'Vitacura', -33.4, -70.598, 'DWLPH', 2490, '35-50', 4.7, 175, 'night'],
@@ -283,6 +328,8 @@ function storeOf(row: Row, index: number): CatalogueStore {
   const delivers = has('D');
   const tagList = tags.split(',');
   const attention = [...HOURS[hours]];
+  const details = PAGE_DETAILS[`${commerce}${store}`] ?? {};
+  const inApp = !details.cardOnly;
   return {
     commerce,
     store,
@@ -313,9 +360,14 @@ function storeOf(row: Row, index: number): CatalogueStore {
     attention,
     reception: delivers || has('O') ? attention.map((entry) => ({ ...entry })) : [],
     userPay: String(410000 + index * 137),
-    payQR: true,
-    payCC: index % 5 !== 4,
-    paykDyn: index % 3 === 0,
+    payQR: inApp,
+    payCC: inApp && index % 5 !== 4,
+    paykDyn: inApp && index % 3 === 0,
+    payCard: true,
+    payCard2: false,
+    hasPromotionDelivery: details.hasPromotionDelivery ?? false,
+    noDespachoDelivery: details.noDespachoDelivery ?? false,
+    alert: details.alert ?? null,
     products: productsOf(index, tagList),
   };
 }

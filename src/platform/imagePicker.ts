@@ -3,9 +3,15 @@
 import * as ImagePicker from 'expo-image-picker';
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import { record } from './recorder';
-import { PICTURE_QUALITY, fitWithin, type PictureSource } from './imagePickerTypes';
+import {
+  PICTURE_QUALITY,
+  fitWithin,
+  type PhotoFilePart,
+  type PickedPhoto,
+  type PictureSource,
+} from './imagePickerTypes';
 
-export type { PictureSource } from './imagePickerTypes';
+export type { PictureSource, PickedPhoto, PhotoFilePart } from './imagePickerTypes';
 
 /** The local path of the new picture, or null when the user backed out. */
 export async function pickPicture(source: PictureSource): Promise<string | null> {
@@ -31,4 +37,22 @@ export async function pickPicture(source: PictureSource): Promise<string | null>
     format: SaveFormat.JPEG,
   });
   return resized.uri;
+}
+
+/** A photo from the library, photos only and uncropped; null when the user backed out. */
+export async function pickLibraryPhoto(): Promise<PickedPhoto | null> {
+  record('imagePicker', 'pickLibraryPhoto');
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+  });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  const extension = asset.uri.slice(asset.uri.lastIndexOf('.') + 1).toLowerCase();
+  return { uri: asset.uri, type: asset.mimeType ?? `image/${extension}`, path: asset.uri };
+}
+
+/** The phones' form takes a file part as its address, type and name. */
+export function appendPhotoPart(form: FormData, field: string, part: PhotoFilePart): void {
+  form.append(field, part as unknown as Blob);
 }

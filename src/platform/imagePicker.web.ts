@@ -1,11 +1,17 @@
 // The web's picture choice: a file input (the camera where the browser offers one), then
 // scaled into the profile box and compressed on a canvas.
 import { record } from './recorder';
-import { PICTURE_QUALITY, fitWithin, type PictureSource } from './imagePickerTypes';
+import {
+  PICTURE_QUALITY,
+  fitWithin,
+  type PhotoFilePart,
+  type PickedPhoto,
+  type PictureSource,
+} from './imagePickerTypes';
 
-export type { PictureSource } from './imagePickerTypes';
+export type { PictureSource, PickedPhoto, PhotoFilePart } from './imagePickerTypes';
 
-function chooseFile(source: PictureSource): Promise<File | null> {
+function chooseFile(source: PictureSource | 'library'): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -53,4 +59,24 @@ export async function pickPicture(source: PictureSource): Promise<string | null>
   if (!blob) return original;
   URL.revokeObjectURL(original);
   return URL.createObjectURL(blob);
+}
+
+/** The files behind the addresses handed out, which a form needs itself on the web. */
+const pickedFiles = new Map<string, File>();
+
+/** A photo from the library, as chosen; null when the user backed out. */
+export async function pickLibraryPhoto(): Promise<PickedPhoto | null> {
+  record('imagePicker', 'pickLibraryPhoto');
+  const file = await chooseFile('library');
+  if (!file) return null;
+  if (!file.type.startsWith('image/')) throw new Error('El archivo no es una imagen');
+  const uri = URL.createObjectURL(file);
+  pickedFiles.set(uri, file);
+  return { uri, type: file.type, path: file.name };
+}
+
+/** The browser's form takes the file itself, under the part's name. */
+export function appendPhotoPart(form: FormData, field: string, part: PhotoFilePart): void {
+  const file = pickedFiles.get(part.uri);
+  if (file) form.append(field, file, part.name);
 }

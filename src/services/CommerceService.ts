@@ -4,6 +4,16 @@ import apiClient, { URI } from './api';
 import { withSegments } from './uri';
 import { StoreListReplySchema, type StoreListReply } from './finderRecords';
 import { checkedReply } from './replyShapes';
+import {
+  AddItemReplySchema,
+  CartReplySchema,
+  FavoriteDeletedSchema,
+  NewCartReplySchema,
+  StatusReplySchema,
+  type AddItemReply,
+  type NewCartReply,
+  type StatusReply,
+} from './records';
 import type {
   AddressRecord,
   CartProduct,
@@ -129,23 +139,48 @@ export const reportAsync = (form: FormData) =>
 
 /** Status 404 (it resolves, it does not fail), or no `data`: no open cart. The argument is
  * accepted and not sent. */
-export const returnCartAsync = (_record?: unknown) =>
-  apiClient.post<CartReply>(URI.COMMERCE_SHEET.SHOPPING_CART.RETURN, {});
-
-export const storeItemToCartAsync = (record: NewCartRecord) =>
-  apiClient.post<PostReply<{ data: { cart?: RecordId } }>>(
-    URI.COMMERCE_SHEET.SHOPPING_CART.CHANGE,
-    record,
+export const returnCartAsync = async (_record?: unknown): Promise<CartReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE_SHEET.SHOPPING_CART.RETURN,
+    CartReplySchema,
+    await apiClient.post(URI.COMMERCE_SHEET.SHOPPING_CART.RETURN, {}),
   );
 
-export const addItemToCartAsync = (record: AddItemRecord) =>
-  apiClient.post<PostReply>(URI.COMMERCE_SHEET.SHOPPING_CART.ADD, record);
+/** Creates the user's cart with its first product; the new cart's id is `data.cart`. */
+export const storeItemToCartAsync = async (
+  record: NewCartRecord,
+): Promise<NewCartReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE_SHEET.SHOPPING_CART.CHANGE,
+    NewCartReplySchema,
+    await apiClient.post(URI.COMMERCE_SHEET.SHOPPING_CART.CHANGE, record),
+  );
 
-export const removeItemFromCartAsync = (record: RemoveItemRecord) =>
-  apiClient.post<PostReply>(URI.COMMERCE_SHEET.SHOPPING_CART.REMOVE, record);
+/** Sets a product's quantity in the open cart (a new line when it has none). */
+export const addItemToCartAsync = async (
+  record: AddItemRecord,
+): Promise<AddItemReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE_SHEET.SHOPPING_CART.ADD,
+    AddItemReplySchema,
+    await apiClient.post(URI.COMMERCE_SHEET.SHOPPING_CART.ADD, record),
+  );
 
-export const leaveCartAsync = (record: LeaveCartRecord) =>
-  apiClient.post<PostReply>(URI.COMMERCE_SHEET.SHOPPING_CART.LEAVE, record);
+export const removeItemFromCartAsync = async (
+  record: RemoveItemRecord,
+): Promise<StatusReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE_SHEET.SHOPPING_CART.REMOVE,
+    StatusReplySchema,
+    await apiClient.post(URI.COMMERCE_SHEET.SHOPPING_CART.REMOVE, record),
+  );
+
+export const leaveCartAsync = async (record: LeaveCartRecord): Promise<StatusReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE_SHEET.SHOPPING_CART.LEAVE,
+    StatusReplySchema,
+    await apiClient.post(URI.COMMERCE_SHEET.SHOPPING_CART.LEAVE, record),
+  );
 
 export const changeShoppingCartAsync = (record: Record<string, unknown>) =>
   apiClient.post<PostReply>(URI.COMMERCE_SHEET.SHOPPING_CART.CHANGE, record);
@@ -183,12 +218,25 @@ export const createAndPayOrder = (record: Record<string, unknown>) =>
 
 // ---------------------------------------------------------------- favourites
 
-export const addFavoriteCommerce = (record: FavoriteRecord) =>
-  apiClient.post<PostReply>(URI.COMMERCE.FAVOURITE, record);
+export const addFavoriteCommerce = async (
+  record: FavoriteRecord,
+): Promise<StatusReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE.FAVOURITE,
+    StatusReplySchema,
+    await apiClient.post(URI.COMMERCE.FAVOURITE, record),
+  );
 
-/** Fails with the reply's body outside 2xx. */
-export const deleteFavoriteCommerce = (storeKey: string) =>
-  apiClient.delete<DataReply<unknown>>(withSegments(URI.COMMERCE.DELETE_FAVORITE, storeKey));
+/** The store key goes as one path segment, percent-encoded. Fails with the reply's body
+ * outside 2xx. */
+export const deleteFavoriteCommerce = async (
+  storeKey: string,
+): Promise<true | object | undefined> =>
+  checkedReply(
+    URI.COMMERCE.DELETE_FAVORITE,
+    FavoriteDeletedSchema,
+    await apiClient.delete(withSegments(URI.COMMERCE.DELETE_FAVORITE, storeKey)),
+  );
 
 /** The user's favourite stores, each entry with its `id`; a `data` that is not a list reads as
  * no stores. */

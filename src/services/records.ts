@@ -495,6 +495,76 @@ export type CartLine = Partial<CatalogProduct> & {
 /** Status 404, or no `data`: the user has no open cart. */
 export type CartReply = PostReply<{ data: ServerCart; message: unknown }>;
 
+// Shapes of the store page's replies: the cart, the sheet, the catalogue and the rating. A
+// field the page reads must have its type; presence is left to the readers.
+
+const serverCartLineSchema = jsonObject({
+  id: recordIdSchema,
+  product_id_zel: recordIdSchema,
+  quantity: v.number(),
+  ingredients: nullableOptional(v.array(jsonObject({}))),
+});
+
+/** The open cart names its store and lists its lines. */
+export const ServerCartSchema = jsonObject({
+  id: recordIdSchema,
+  commerce: v.string(),
+  store: v.string(),
+  products: v.array(serverCartLineSchema),
+});
+
+/** "commerce/stores/cart/return": `data` absent (or null) is no open cart. */
+export const CartReplySchema = jsonObject({
+  status: v.number(),
+  data: nullableOptional(ServerCartSchema),
+});
+
+/** "commerce/stores/cart/new_cart": the new cart's id in `data.cart`. */
+export const NewCartReplySchema = jsonObject({
+  status: v.number(),
+  data: nullableOptional(
+    jsonObject({ cart: nullableOptional(recordIdSchema), product: v.optional(v.unknown()) }),
+  ),
+});
+export type NewCartReply = v.InferOutput<typeof NewCartReplySchema>;
+
+/** "commerce/stores/cart/add_item_new": the line in `data.shoppingCartItems`. */
+export const AddItemReplySchema = jsonObject({
+  status: v.number(),
+  data: nullableOptional(jsonObject({ shoppingCartItems: v.optional(v.unknown()) })),
+});
+export type AddItemReply = v.InferOutput<typeof AddItemReplySchema>;
+
+/** The cart's removal and leave, and the favourite's mark: only the status is read. A 204
+ * resolves with the bare response, which carries it too. */
+export const StatusReplySchema = v.looseObject({ status: v.number() });
+export type StatusReply = v.InferOutput<typeof StatusReplySchema>;
+
+/** DELETE "commerce/favorite/{key}": true for a 204, else the 2xx body, which is not read. */
+export const FavoriteDeletedSchema = v.union([v.literal(true), jsonObject({})]);
+
+/** The store sheet names its store. */
+export const CommerceSheetReplySchema = jsonObject({
+  data: jsonObject({ commerce: v.string(), store: v.string() }),
+});
+
+/** The catalogue: `products` absent reads as none. */
+export const CatalogueReplySchema = jsonObject({
+  data: jsonObject({
+    products: nullableOptional(
+      v.array(
+        jsonObject({ id: recordIdSchema, prices: nullableOptional(v.array(jsonObject({}))) }),
+      ),
+    ),
+  }),
+});
+
+/** The rating: `stars` a decimal text (or number), `surveys` the count. */
+export const CommerceStarsSchema = jsonObject({
+  stars: nullableOptional(v.union([v.string(), v.number()])),
+  surveys: nullableOptional(v.union([v.number(), v.string()])),
+});
+
 export type OrderSummary = { id: RecordId; name: string; logo?: string };
 
 export type OrderSection = { statusDescription: string; data: OrderSummary[] };

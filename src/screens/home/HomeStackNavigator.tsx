@@ -6,6 +6,7 @@ import { addressRoutes } from '@/screens/addresses/routes';
 import { carbonRoutes } from '@/screens/carbon/routes';
 import { finderRoutes } from '@/screens/finder/routes';
 import { paymentRoutes } from '@/screens/payments/routes';
+import { storeRoutes } from '@/screens/store/routes';
 import { DrawerStack } from './DrawerStack';
 import { homeStackOptions } from './routeOptions';
 import type { HomeStackParamList } from './routes';
@@ -21,6 +22,7 @@ const homeStackScreens = inRouteOrder(
     ...finderRoutes.homeStack,
     ...paymentRoutes.homeStack,
     ...carbonRoutes.homeStack,
+    ...storeRoutes.homeStack,
   ],
   Object.keys(homeStackOptions) as (keyof HomeStackParamList)[],
 );

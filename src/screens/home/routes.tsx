@@ -27,6 +27,16 @@ import type {
 } from '@/screens/finder/routes';
 import type { OnBoardingAddressStackParamList } from '@/screens/onboarding/routes';
 import type {
+  CartParams,
+  CommerceDocumentParams,
+  CommerceInformationParams,
+  CommercePromotionParams,
+  CommerceReportParams,
+  DeepCommerceParams,
+  DeepPromoCommerceParams,
+  SearchProductParams,
+} from '@/screens/store/routes';
+import type {
   CommerceEnterPayParams,
   CommercePayParams,
   DynamicKeyParams,
@@ -96,26 +106,6 @@ export type DrawerParamList = {
   OrdersMainScreen: NestedParams;
 };
 
-export type CartParams =
-  | {
-      market?: RouteRecord;
-      updateCart?: () => void;
-      deliveryPrice?: number;
-      deliveryTime?: number | string;
-    }
-  | undefined;
-
-/** The store-link landing: path parameters, texts. */
-export type DeepCommerceParams = { commerce?: string; store?: string } | undefined;
-export type DeepPromoCommerceParams =
-  { commerce?: string; store?: string; promoId?: string } | undefined;
-
-export type CommerceDocumentParams = {
-  market: RouteRecord;
-  currentAddress?: RouteRecord;
-  promoId?: string;
-} & RouteRecord;
-
 export type ShipAddressParams = {
   handleOnNewAddress?: AddressCallback;
   isDelivery?: boolean;
@@ -150,14 +140,14 @@ export type HomeStackParamList = {
   ShipAddressScreen: ShipAddressParams | undefined;
   GeneratingBuyScreen: RouteRecord | undefined;
   SuccessfulBuyScreen: RouteRecord | undefined;
-  CommercePromotionScreen: RouteRecord | undefined;
-  CommerceInformationScreen: RouteRecord | undefined;
-  CommerceReportScreen: RouteRecord | undefined;
+  CommercePromotionScreen: CommercePromotionParams;
+  CommerceInformationScreen: CommerceInformationParams;
+  CommerceReportScreen: CommerceReportParams;
   CommerceReviewScreen: RouteRecord | undefined;
   RateCommerceScreen: RouteRecord | undefined;
   Pagar: NestedParams<PaymentStackParamList>;
   WalletStack: NestedParams;
-  SearchProductScreen: RouteRecord | undefined;
+  SearchProductScreen: SearchProductParams;
   TransferMainScreen: NestedParams;
   Co2: Co2Params;
   Reduce: undefined;

@@ -92,7 +92,7 @@ const ROWS: Row[] = [
   ['coverage', () => Commerce.getCommerceValidDelivery(3, 'ABCDE', '001'), 'GET', 'commerce/stores/coverage/3/ABCDE/001', undefined, 'bearer'],
   ['slots', () => Commerce.getCommerceAvailableSlots('05-06-2025'), 'GET', 'commerce/stores/hours/05-06-2025', undefined, 'bearer'],
   ['promotions', () => Commerce.getPromotionAsync('ABCDE', '001'), 'GET', 'commerce/stores/promotions/ABCDE/001', undefined, 'bearer'],
-  ['cart', () => Commerce.returnCartAsync({ user: 42 }), 'POST', 'commerce/stores/cart/return', {}, 'bearer'],
+  ['cart', () => Commerce.returnCartAsync({ user: 42 }).catch(() => 'not a cart'), 'POST', 'commerce/stores/cart/return', {}, 'bearer'],
   ['new cart', () => Commerce.storeItemToCartAsync({ user: 42, address: 3, commerce: 'ABCDE', store: '001', product: PRODUCT }), 'POST', 'commerce/stores/cart/new_cart', { user: 42, address: 3, commerce: 'ABCDE', store: '001', product: PRODUCT }, 'bearer'],
   ['add item', () => Commerce.addItemToCartAsync({ user: 42, cart: 5, address: 3, commerce: 'ABCDE', store: '001', product: PRODUCT }), 'POST', 'commerce/stores/cart/add_item_new', { user: 42, cart: 5, address: 3, commerce: 'ABCDE', store: '001', product: PRODUCT }, 'bearer'],
   ['remove item', () => Commerce.removeItemFromCartAsync({ itemCart: 8 }), 'POST', 'commerce/stores/cart/remove', { itemCart: 8 }, 'bearer'],
@@ -104,6 +104,7 @@ const ROWS: Row[] = [
   ['order cancel', () => Commerce.cancelOrderAsync(42, 'o#1', 'Me equivoqué'), 'POST', 'orders/cancel/o%231', { statusReason: 'Me equivoqué' }, 'bearer'],
   ['favourite add', () => Commerce.addFavoriteCommerce({ user: 42, commerce: 'ABCDE', store: '001' }), 'POST', 'commerce/favorite', { user: 42, commerce: 'ABCDE', store: '001' }, 'bearer'],
   ['favourite delete', () => Commerce.deleteFavoriteCommerce('ABCDE001'), 'DELETE', 'commerce/favorite/ABCDE001/', undefined, 'bearer'],
+  ['favourite delete, the key one segment', () => Commerce.deleteFavoriteCommerce('AB/..?x#001'), 'DELETE', 'commerce/favorite/AB%2F..%3Fx%23001/', undefined, 'bearer'],
   ['favourites', () => Commerce.getFavoriteCommerce(), 'GET', 'commerce/favorite', undefined, 'bearer'],
 
   ['pending reviews', () => Review.getReviewsPending().catch(() => 'not a list'), 'GET', 'reviews/get/pending', undefined, 'bearer'],

@@ -142,6 +142,7 @@ it('lists the drawer and the home stack in their own route order', async () => {
   ]);
   expect(home.routeNames).toEqual([
     'Inicio',
+    'CartScreen',
     'SearchStoreScreen',
     'CurrentLocationScreen',
     'ActivateLocationScreen',
@@ -149,7 +150,14 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'FilterByCategory',
     'SearchAddressesScreen',
     'ConfirmAddressScreen',
+    'DeepCommerceDocument',
+    'DeepPromoCommerceDocument',
+    'CommerceDocumentScreen',
+    'CommercePromotionScreen',
+    'CommerceInformationScreen',
+    'CommerceReportScreen',
     'Pagar',
+    'SearchProductScreen',
     'Co2',
     'Reduce',
     'HomeFinder',
