@@ -150,7 +150,11 @@ export function CartScreen({ navigation, route }: HomeStackScreenProps<'CartScre
         itemCart: line.idInCart,
         product: wireProduct(line, quantity),
       });
-      if (id === null || typeof id === 'object') return;
+      if (id === null || typeof id === 'object') {
+        // The line keeps its quantity: the cards show it again.
+        setLines((current) => [...current]);
+        return;
+      }
       const next = linesNow.current.map((other) =>
         other.idInCart === line.idInCart ? { ...line, cant: quantity, idInCart: id } : other,
       );

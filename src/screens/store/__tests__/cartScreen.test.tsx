@@ -195,9 +195,13 @@ describe('changing and removing lines', () => {
     const updateCart = jest.fn();
     await openCart({ updateCart });
     await waitFor(() => expect(cards()).toHaveLength(2));
+    const read = cards()[0].syncKey;
     act(() => cards()[0].handleOnAddProduct(3));
     await waitFor(() => expect(sent(ADD)).toHaveLength(1));
     expect(subtotal()).toHaveTextContent('$12.080');
+    // The card, which showed 3 at the tap, is told to take its count again.
+    await waitFor(() => expect(cards()[0].syncKey).not.toBe(read));
+    expect(cards()[0].cantShow).toBe(1);
     expect(updateCart).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -34,6 +34,7 @@ export function CartLineRow({ line, lines, index, onQuantity, onEdit }: Props) {
         maxStock={line.maxStock}
         cantShow={line.cant}
         initCant={productUnits(lines, line)}
+        syncKey={lines}
         hasIngredients={hasOptions}
         handleOnAddProduct={(quantity) => onQuantity(line, quantity)}
         handleOnPressEdit={() => onEdit(line)}

@@ -121,6 +121,7 @@ export function OnlineStoreTab({ page, actions }: StorePageProps) {
             price={entry?.finalAmount}
             finalAmount={formatAmount(entry?.finalAmount)}
             initCant={units}
+            syncKey={page.cart}
             maxStock={product.maxStock}
             nonFood={!product.isFood}
             hasIngredients={hasOptions}

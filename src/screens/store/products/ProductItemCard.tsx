@@ -24,6 +24,8 @@ export type ProductItemCardProps = {
   maxStock?: number;
   initCant?: number;
   cantShow?: number;
+  /** Changes each time the caller has read its cart again; the count is then taken afresh. */
+  syncKey?: unknown;
   hasCart?: boolean;
   hasIngredients?: boolean;
   cartDisabled?: boolean;
@@ -75,6 +77,7 @@ export function ProductItemCard(props: ProductItemCardProps) {
     maxStock,
     initCant = 0,
     cantShow,
+    syncKey,
     hasCart,
     hasIngredients,
     cartDisabled = false,
@@ -89,14 +92,17 @@ export function ProductItemCard(props: ProductItemCardProps) {
     shown: shownFrom(cantShow, initCant),
     plusDisabled: stockBound(initCant, maxStock),
   }));
-  // The caller's values win again only when they change.
-  const [given, setGiven] = useState({ initCant, cantShow });
-  if (given.initCant !== initCant || given.cantShow !== cantShow) {
-    setGiven({ initCant, cantShow });
+  // The caller's values win again when they change, or when the caller has read its cart
+  // again (`syncKey`): a refused change leaves the count as it was, and the card must show it.
+  const [given, setGiven] = useState({ initCant, cantShow, syncKey });
+  if (given.initCant !== initCant || given.cantShow !== cantShow || given.syncKey !== syncKey) {
+    setGiven({ initCant, cantShow, syncKey });
     setQuantity((state) => ({
       shown: shownFrom(cantShow, initCant),
       plusDisabled:
-        given.initCant !== initCant ? stockBound(initCant, maxStock) : state.plusDisabled,
+        given.initCant !== initCant || given.syncKey !== syncKey
+          ? stockBound(initCant, maxStock)
+          : state.plusDisabled,
     }));
   }
   const [addLocked, lockAdd] = useTapLock();

@@ -63,6 +63,15 @@ describe('the tap lock', () => {
     rerender({ initCant: 4 });
     expect(count()).toHaveTextContent('4');
   });
+
+  it('takes the count afresh when the caller has read its cart again, the same count included', () => {
+    const { rerender } = card({ initCant: 1, maxStock: 5, syncKey: 'first read' });
+    fireEvent.press(plus());
+    expect(count()).toHaveTextContent('2');
+    // The change was refused: the cart read again still holds one.
+    rerender({ initCant: 1, syncKey: 'second read' });
+    expect(count()).toHaveTextContent('1');
+  });
 });
 
 describe('the stock bound', () => {
