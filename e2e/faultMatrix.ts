@@ -1661,12 +1661,13 @@ export const OPERATIONS: readonly Operation[] = [
     path: 'commerce/stores/cart/add_item_new',
     reach: (ctx) => openOnlineStore(ctx, [ROMA_SODA]),
     trigger: ({ page }) => page.getByTestId(`product_add: ${ROMA_SODA.id}`).click(),
-    // The total of the cart as the page reads it back: two sodas, or still one.
+    // The total of the cart as the page reads it back: two sodas.
     success: (page) => cartTotalShown(page, '$5.580'),
     silent: {
       faults: 'all',
-      reason: '"the change fails: nothing; Part 9.105 reloads the cart afterwards"',
-      shows: (page) => cartTotalShown(page, '$2.790'),
+      reason: '"A failed change shows nothing; the cart is read again afterwards."',
+      // The card counts what the cart still holds, not what the tap asked for.
+      shows: (page) => page.getByTestId(`product_count ${ROMA_SODA.id}`).filter({ hasText: /^1$/ }),
     },
   },
   {

@@ -117,6 +117,17 @@ it('creates the cart, changes, adds and removes lines, reading the server after 
   expect(probe.loading).toBe(false);
 });
 
+it('a refused creation leaves no cart and hands the lines out afresh, so the cards count again', async () => {
+  const { cart } = mount();
+  await act(() => cart().restoreServerCart());
+  const before = cart().cart;
+  sandbox.reply({ method: 'POST', path: 'commerce/stores/cart/new_cart', status: 422, body: {} });
+  await act(() => cart().setProductQuantity(FIRST, 1));
+  expect(cart().cart).toEqual([]);
+  expect(cart().cart).not.toBe(before);
+  expect(alerts).toHaveBeenCalledWith('Hubo un problema al agregar el producto');
+});
+
 it('a failed removal says so after 500 ms and reads the cart again, so the line comes back', async () => {
   const { cart, probe } = mount();
   await act(() => cart().setProductQuantity(FIRST, 2));

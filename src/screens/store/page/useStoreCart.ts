@@ -205,6 +205,9 @@ export function useStoreCart(input: StoreCartInput): StoreCart {
       if (!mounted.current) return;
       setLoading(true);
       await restoreServerCart();
+      // A fresh list even when the read changed nothing (no cart, a failed read): the product
+      // cards take their counts from it again, not from the tap that was refused.
+      if (mounted.current) setCart([...cartRef.current]);
     },
     [changeCartItem, createCartWithItem, removeCartItem, restoreServerCart, setCart, setLoading],
   );
