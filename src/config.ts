@@ -19,6 +19,8 @@ const env = {
   storiesTokenIos: process.env.EXPO_PUBLIC_STORIES_TOKEN_IOS as string | undefined,
   promotionsUrl: process.env.EXPO_PUBLIC_PROMOTIONS_URL as string | undefined,
   carbonArticleUrl: process.env.EXPO_PUBLIC_CARBON_ARTICLE_URL as string | undefined,
+  supportChatUrl: process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL as string | undefined,
+  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE as string | undefined,
   webpayGatewayUrl: process.env.EXPO_PUBLIC_WEBPAY_GATEWAY_URL as string | undefined,
   webpayGatewayIntegrationUrl: process.env.EXPO_PUBLIC_WEBPAY_GATEWAY_INTEGRATION_URL as
     string | undefined,
@@ -91,6 +93,14 @@ export const config = {
    * calculator's result; only an http(s) address is opened.
    */
   CARBON_ARTICLE_URL: env.carbonArticleUrl || `${apiOrigin}/huella-de-carbono`,
+  /**
+   * The support chat link: the messaging service's click-to-chat address, to which the support
+   * telephone number (digits, with the country code) is added as a path segment.
+   */
+  SUPPORT_CHAT: {
+    url: env.supportChatUrl || `${apiOrigin}/chat-soporte`,
+    phone: env.supportPhone ?? '56228400100',
+  },
   /**
    * The card enrolment's pages: the gateway (production and integration), the service's own
    * enrolment pages and the issuing banks. Each is a base address, scheme and host with an

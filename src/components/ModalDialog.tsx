@@ -18,6 +18,8 @@ export interface ModalDialogProps {
   hasDismissButon?: boolean;
   children?: ReactNode;
   customContainer?: StyleProp<ViewStyle>;
+  /** A full-width card at the foot of the screen, the app's bottom sheet. */
+  sheet?: boolean;
   customBackdrop?: StyleProp<ViewStyle>;
   dismissStyle?: StyleProp<ViewStyle>;
   /** Colour of the close icon. */
@@ -40,6 +42,7 @@ export function ModalDialog({
   hasDismissButon,
   children,
   customContainer,
+  sheet,
   customBackdrop,
   dismissStyle,
   dismissIconStyle,
@@ -62,8 +65,8 @@ export function ModalDialog({
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         >
-          <View style={[styles.backdrop, customBackdrop]}>
-            <View style={[styles.card, customContainer]}>
+          <View style={[styles.backdrop, sheet && styles.sheetBackdrop, customBackdrop]}>
+            <View style={[styles.card, sheet && styles.sheet, customContainer]}>
               {hasDismissButon ? (
                 <View style={[styles.dismissRow, dismissStyle]}>
                   <TouchableOpacity
@@ -94,6 +97,16 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderTopWidth: 0.5,
     borderTopColor: 'transparent',
+  },
+  sheetBackdrop: { justifyContent: 'flex-end' },
+  sheet: {
+    marginHorizontal: 0,
+    width: '100%',
+    borderRadius: 0,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 16,
+    paddingHorizontal: 20,
   },
   dismissRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16 },
 });

@@ -7,6 +7,7 @@ import { DrawerContentComponent } from './drawer/DrawerContentComponent';
 import { DrawerScene } from './drawer/DrawerScene';
 import { drawerOptions } from './routeOptions';
 import { paymentRoutes } from '@/screens/payments/routes';
+import { walletRoutes } from '@/screens/wallet/routes';
 import { homeRoutes, type DrawerParamList } from './routes';
 import { useTabBarClearance } from './tabBarClearance';
 
@@ -24,6 +25,7 @@ const drawerScreens = inRouteOrder(
     ...addressRoutes.drawer,
     ...configurationRoutes.drawer,
     ...paymentRoutes.drawer,
+    ...walletRoutes.drawer,
   ],
   ROUTE_ORDER,
 );

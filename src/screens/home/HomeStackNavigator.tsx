@@ -7,6 +7,8 @@ import { carbonRoutes } from '@/screens/carbon/routes';
 import { finderRoutes } from '@/screens/finder/routes';
 import { paymentRoutes } from '@/screens/payments/routes';
 import { storeRoutes } from '@/screens/store/routes';
+import { transferRoutes } from '@/screens/transfer/routes';
+import { walletRoutes } from '@/screens/wallet/routes';
 import { DrawerStack } from './DrawerStack';
 import { homeStackOptions } from './routeOptions';
 import type { HomeStackParamList } from './routes';
@@ -23,6 +25,8 @@ const homeStackScreens = inRouteOrder(
     ...paymentRoutes.homeStack,
     ...carbonRoutes.homeStack,
     ...storeRoutes.homeStack,
+    ...walletRoutes.homeStack,
+    ...transferRoutes.homeStack,
   ],
   Object.keys(homeStackOptions) as (keyof HomeStackParamList)[],
 );

@@ -47,6 +47,8 @@ import type {
   WebPayParams,
 } from '@/screens/payments/params';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
+import type { TransferStackParamList } from '@/screens/transfer/routes';
+import type { WalletStackParamList } from '@/screens/wallet/routes';
 
 /** A server record handed between screens as it was received; its area types it. */
 export type RouteRecord = Record<string, unknown>;
@@ -85,8 +87,8 @@ export type HomeParams = { filter?: string; sub?: string } | undefined;
 export type DrawerParamList = {
   Home: HomeParams;
   MyCouponScreen: NestedParams;
-  WalletScreen: NestedParams;
-  AddWalletScreen: NestedParams;
+  WalletScreen: NestedParams<WalletStackParamList>;
+  AddWalletScreen: NestedParams<WalletStackParamList>;
   UserProfileScreen: undefined;
   PushBoxNavigator: NestedParams;
   AddressesScreen: undefined;
@@ -146,9 +148,9 @@ export type HomeStackParamList = {
   CommerceReviewScreen: RouteRecord | undefined;
   RateCommerceScreen: RouteRecord | undefined;
   Pagar: NestedParams<PaymentStackParamList>;
-  WalletStack: NestedParams;
+  WalletStack: NestedParams<WalletStackParamList>;
   SearchProductScreen: SearchProductParams;
-  TransferMainScreen: NestedParams;
+  TransferMainScreen: NestedParams<TransferStackParamList>;
   Co2: Co2Params;
   Reduce: undefined;
   HomeFinder: StoreListParams;

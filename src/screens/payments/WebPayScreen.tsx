@@ -11,15 +11,20 @@ import { config } from '@/config';
 import { logFailure } from '@/platform/log';
 import { EmbeddedWebView, type WebPageReport } from '@/platform/webView';
 import { trackEvent } from '@/services/analytics';
-import type { PaymentStackScreenProps } from '@/screens/home/routes';
 import { useTabBarClearance } from '@/screens/home/tabBarClearance';
+import type { WebPayParams } from './params';
 import { enrolmentRules, enrolmentStepOf } from './webPay/enrolmentAddresses';
 import { milestoneClock, WEBPAY_EVENTS, WEBPAY_USER_AGENT } from './webPay/milestones';
 
 const RULES = enrolmentRules(config.CARD_ENROLMENT);
 const TOP_BAR_HEIGHT = 100;
 
-type Props = PaymentStackScreenProps<'WebPayScreen'>;
+/** Registered in the payment stack and the wallet stack: it only reads its own parameters and
+ * goes back. */
+type Props = {
+  navigation: { goBack(): void };
+  route: { params: WebPayParams };
+};
 
 export function WebPayScreen({ navigation, route }: Props) {
   const { url, handleOnSuccess } = route.params;

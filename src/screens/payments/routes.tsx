@@ -32,6 +32,9 @@ const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 const casino = screensFor<CasinoStackParamList, StackNavigationOptions>();
 const drawer = screensFor<DrawerParamList, DrawerNavigationOptions>();
 
+/** Payment screens another area's navigator shows too, through the same wrapper. */
+export const sharedPaymentScreens = { WebPayScreen };
+
 /** Each navigator's payment screens. */
 export const paymentRoutes = {
   paymentStack: [

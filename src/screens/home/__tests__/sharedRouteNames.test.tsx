@@ -132,6 +132,8 @@ it('lists the drawer and the home stack in their own route order', async () => {
   const home = app.routes[0].state!.routes[0].state!;
   expect(home.routes[0].state?.routeNames).toEqual([
     'Home',
+    'WalletScreen',
+    'AddWalletScreen',
     'AddressesScreen',
     'MovementsScreen',
     'ConfigurationStack',
@@ -157,7 +159,9 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'CommerceInformationScreen',
     'CommerceReportScreen',
     'Pagar',
+    'WalletStack',
     'SearchProductScreen',
+    'TransferMainScreen',
     'Co2',
     'Reduce',
     'HomeFinder',

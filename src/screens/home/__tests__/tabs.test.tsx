@@ -59,6 +59,7 @@ jest.mock('@/screens/payments/routes', () => {
   const casino = screensFor<MockCasinoParams, object>();
   const tab = screensFor<MockTabParams, MockTabOptions>();
   return {
+    sharedPaymentScreens: { WebPayScreen: mockProbe() },
     paymentRoutes: {
       paymentStack: [],
       homeStack: [],

@@ -81,7 +81,7 @@ export function PaymentOptionsSheet({
   return (
     <ModalDialog
       show={show}
-      customBackdrop={styles.backdrop}
+      sheet
       customContainer={styles.panel}
       testId="payment-options-sheet"
       accessibilityLabel="Opciones de pago"
@@ -127,15 +127,7 @@ export function PaymentOptionsSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { justifyContent: 'flex-end' },
   panel: {
-    marginHorizontal: 0,
-    width: '100%',
-    borderRadius: 0,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingHorizontal: 20,
     paddingBottom: 32,
     gap: 12,
   },

@@ -47,7 +47,7 @@ export function MovementFilterSheet({
       show={show}
       dismiss={onClose}
       hasDismissButon
-      customBackdrop={styles.backdrop}
+      sheet
       customContainer={[styles.sheet, { paddingBottom: 24 + bottomInset }]}
       dismissStyle={styles.dismiss}
       testId="movements-filter-sheet"
@@ -107,15 +107,7 @@ export function MovementFilterSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { justifyContent: 'flex-end' },
   sheet: {
-    marginHorizontal: 0,
-    width: '100%',
-    borderRadius: 0,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingHorizontal: 20,
     gap: 16,
   },
   dismiss: { marginBottom: 0 },

@@ -62,7 +62,7 @@ export function StoreMenuSheet({
       show={show}
       dismiss={dismiss}
       hasDismissButon
-      customBackdrop={styles.backdrop}
+      sheet
       customContainer={styles.sheet}
       testId="store-menu-sheet"
       accessibilityLabel="Menú del local"
@@ -96,15 +96,7 @@ export function StoreMenuSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { justifyContent: 'flex-end' },
   sheet: {
-    marginHorizontal: 0,
-    width: '100%',
-    borderRadius: 0,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingHorizontal: 20,
     paddingBottom: 32,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },

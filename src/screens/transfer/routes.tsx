@@ -1,0 +1,35 @@
+// Balance transfers: the stack of the origin pockets and the transfer form, mounted by the home
+// stack as "TransferMainScreen". Each screen loads with import() the first time it shows.
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { screensFor } from '@/app/navigation/screens';
+import type { WalletRecord } from '@/services/records';
+import type { HomeStackParamList } from '@/screens/home/routes';
+
+/** The origin pocket, as the list received it. */
+export type MakeTransferenceParams = { data: WalletRecord };
+
+export type TransferStackParamList = {
+  TransferMainScreen: undefined;
+  MakeTransferenceScreen: MakeTransferenceParams;
+};
+
+export type TransferStackScreenProps<T extends keyof TransferStackParamList> = StackScreenProps<
+  TransferStackParamList,
+  T
+>;
+
+const TransferStack = lazyScreen(() => import('./TransferStack'));
+const TransferMainScreen = lazyScreen(() => import('./TransferMainScreen'));
+const MakeTransferenceScreen = lazyScreen(() => import('./MakeTransferenceScreen'));
+
+const transfer = screensFor<TransferStackParamList, StackNavigationOptions>();
+const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
+
+export const transferRoutes = {
+  transferStack: [
+    transfer('TransferMainScreen', TransferMainScreen),
+    transfer('MakeTransferenceScreen', MakeTransferenceScreen),
+  ],
+  homeStack: [homeStack('TransferMainScreen', TransferStack)],
+};
