@@ -22,6 +22,7 @@ const brand = {
   grey: '#9E9E9E',
   green: '#74BF00',
   blue: '#299BE8',
+  white: '#FFFFFF',
 } as const;
 
 const on = (glyph: string, colour?: string): IconDrawing => ({ glyph, colour });
@@ -188,7 +189,8 @@ export const ICONS: Readonly<Record<string, IconDrawing>> = {
 
   // Small pictures of the SVG registry that are icons by nature.
   'dollar-circle': circled(mdi.mdiCurrencyUsd, brand.green),
-  'shop-money': on(mdi.mdiStorefrontOutline, brand.green),
+  // Drawn on the primary-coloured row of the store-code screen.
+  'shop-money': on(mdi.mdiStorefrontOutline, brand.white),
   'calendar-alert': on(mdi.mdiCalendarAlert, brand.red),
   'icons-debit-card': on(mdi.mdiCreditCardOutline),
 };

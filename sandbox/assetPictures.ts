@@ -406,7 +406,14 @@ function logoSvg(path: string): string | undefined {
   }
   if (/^(logo|corvela)/.test(name)) {
     const colour = /white/.test(name) ? C.white : /red/.test(name) ? C.red : C.green;
-    return wordmark(path, 'corvela', colour);
+    // The plain mark is drawn on white and on the brand colour alike: a white outline keeps the
+    // word readable on both.
+    return colour === C.green
+      ? wordmark(path, 'corvela', colour).replace(
+          '<text ',
+          `<text stroke="${C.white}" stroke-width="1.5" paint-order="stroke" `,
+        )
+      : wordmark(path, 'corvela', colour);
   }
   return undefined;
 }

@@ -38,6 +38,20 @@ const STEP_TOKEN_PATHS: readonly string[] = [
 
 type Auth = { key: StorageKey } | null;
 
+export const UNSAFE_PATH = 'Ruta de solicitud no válida';
+
+/**
+ * A path parameter taken from input may be empty, "." or ".." even once percent-encoded, and the
+ * address parser would then drop or climb a segment: such a request is refused, never sent.
+ */
+export function isSafePath(path: string): boolean {
+  const [route] = path.split(/[?#]/, 1);
+  return route.split('/').every((segment) => {
+    const decoded = segment.replace(/%2e/gi, '.');
+    return decoded !== '' && decoded !== '.' && decoded !== '..';
+  });
+}
+
 /** Parses a reply body; a body that is not JSON (an empty one included) fails with the parse
  * error. */
 async function parse(response: Response): Promise<unknown> {
@@ -77,6 +91,7 @@ export class ApiClient {
     contentType: string | null,
     body?: BodyInit,
   ): Promise<Response | null> {
+    if (!isSafePath(path)) throw new Error(UNSAFE_PATH);
     let token: string | null = null;
     if (auth) {
       token = await getItemFromStorage(auth.key, true);

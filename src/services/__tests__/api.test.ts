@@ -215,3 +215,28 @@ describe('requests', () => {
     expect(sent()[0].headers['Content-Type']).toBe('multipart/form-data');
   });
 });
+
+describe('path parameters', () => {
+  // What a typed code becomes once an operation has encoded it as one segment.
+  it.each([
+    ['an empty segment', 'wallet/status/'],
+    ['a dot', 'wallet/status/.'],
+    ['two dots', 'wallet/verify/../all'],
+    ['two encoded dots', 'wallet/verify/%2E%2e/all'],
+    ['an empty middle segment', 'wallet/verify//654-K'],
+  ])('%s is refused before anything is sent', async (_case, path) => {
+    answer(200, '{}');
+    await expect(client.get(path)).rejects.toThrow('Ruta de solicitud no válida');
+    await expect(client.post(path)).rejects.toThrow('Ruta de solicitud no válida');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each(['wallet/status/12.345.678-5', 'wallet/status/..x', 'orders/get?page=1&chunk=20'])(
+    '%s is sent',
+    async (path) => {
+      answer(200, '{}');
+      await client.get(path);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+});

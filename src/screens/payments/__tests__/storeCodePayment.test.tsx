@@ -90,8 +90,12 @@ describe('the amount and the code', () => {
     expect(screen.queryByText('Información del local')).toBeNull();
     expect(continueButton()).toBeDisabled();
     expect(amountField()).toHaveDisplayValue('5000');
-    expect(sandbox.requests().at(-1)?.path).toBe(
-      code ? `commerce/stores/showuserpay/${code}/CORVELA` : 'commerce/stores/showuserpay//CORVELA',
+    // An empty code would leave an empty path segment: the client refuses it unsent.
+    const lookups = sandbox
+      .requests()
+      .filter((r) => r.path.startsWith('commerce/stores/showuserpay'));
+    expect(lookups.map((r) => r.path)).toEqual(
+      code ? [`commerce/stores/showuserpay/${code}/CORVELA`] : [],
     );
   });
 
