@@ -13,11 +13,7 @@ const row = (key: string, title: string, description: string): TransferErrorRow 
   description,
 });
 
-export const DEFAULT_TRANSFER_ERROR = row(
-  'default',
-  'Error en transferencia de saldo',
-  TRY_AGAIN,
-);
+export const DEFAULT_TRANSFER_ERROR = row('default', 'Error en transferencia de saldo', TRY_AGAIN);
 
 export const transferErrorMessages: Readonly<Record<number, readonly TransferErrorRow[]>> & {
   default: TransferErrorRow;
