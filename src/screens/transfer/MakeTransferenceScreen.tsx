@@ -15,6 +15,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { AppButton } from '@/components/AppButton';
+import { Icon } from '@/components/icons/Icon';
 import { TextField } from '@/components/TextField';
 import Colors from '@/components/theme/Colors';
 import { TypedText } from '@/components/TypedText';
@@ -47,6 +48,10 @@ import { useDestinationLookup, useFrequentRecipients, useTransfer } from './hook
 import type { TransferStackScreenProps } from './routes';
 
 export const TRANSFER_DONE = '¡Transferencia realizada!';
+
+const USER_ICON = ({ size, color }: { size: number; color: string }) => (
+  <Icon icon="user" width={size} height={size} color={color} />
+);
 
 type Notice = 'invalid' | 'own' | 'otherCompany';
 
@@ -196,7 +201,7 @@ export function MakeTransferenceScreen({
           <TextField
             label="Cuenta destino"
             placeholder="Ingresar RUT o NN a transferir"
-            iconName="user"
+            iconName={USER_ICON}
             value={destination}
             onChangeText={typeDestination}
             onBlur={() => void checkDestination(destinationNow.current)}
