@@ -2,7 +2,7 @@
 // form would stand, against the in-process sandbox with the sample account signed in.
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createAppStackNavigator } from '@/app/navigation/appStack';
 import type { WalletRecord } from '@/services/records';
 import { lastOpenedIn, ScreenFrame, spyScreen, type Opened } from '../../../../test/screenFrame';
@@ -30,9 +30,10 @@ type Shown = { main: ComponentType<object>; form: ComponentType<object> } & (
 export function showTransfer(shown: Shown) {
   const opened: Opened[] = [];
   const probe = { loading: false };
+  const navigation = createNavigationContainerRef();
   render(
     <ScreenFrame loaderProbe={probe}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {shown.first === 'main' ? (
             <>
@@ -54,5 +55,5 @@ export function showTransfer(shown: Shown) {
       </NavigationContainer>
     </ScreenFrame>,
   );
-  return { opened: lastOpenedIn(opened), probe };
+  return { opened: lastOpenedIn(opened), probe, navigation };
 }
