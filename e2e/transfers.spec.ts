@@ -47,9 +47,7 @@ test('a frequent recipient paid from a pocket, the receipt, and the transfer in 
   await expect(page.getByTestId('transferencia-saldo-card-name')).toHaveText(
     'Beneficio alimentación',
   );
-  await expect(page.getByTestId('destinatario_frecuente_codigo-0')).toHaveText(
-    'Cuenta 16543210-K',
-  );
+  await expect(page.getByTestId('destinatario_frecuente_codigo-0')).toHaveText('Cuenta 16543210-K');
   await expect(continueButton(page)).toBeDisabled();
   await expectAccessible(page, 'transferencia-de-saldo');
 
