@@ -1713,7 +1713,89 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => page.getByTestId('red-heart-icon'),
     },
   },
+  {
+    name: 'destinatarios frecuentes de la transferencia',
+    method: 'GET',
+    path: 'transactions/transfers/frequent/301',
+    reach: openTransferList,
+    trigger: ({ page }) => page.getByTestId('creditCardItem-0').click(),
+    success: (page) => page.getByText('Destinatarios frecuentes'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"When the frequent list cannot be loaded (the call fails, or the reply holds no list), the list stays empty and nothing is shown."',
+      shows: (page) => page.getByTestId('transferencia-saldo-card'),
+    },
+  },
+  {
+    name: 'cuenta destino de la transferencia',
+    method: 'POST',
+    path: 'transactions/transfers/show',
+    reach: async (ctx) => {
+      await openTransferForm(ctx);
+      await ctx.page.getByTestId('transferencia-saldo-cuenta-destino').fill(TRANSFER_TO);
+    },
+    trigger: ({ page }) => page.getByTestId('transferencia-saldo-cuenta-destino').blur(),
+    typed: (page) => [
+      { field: page.getByTestId('transferencia-saldo-cuenta-destino'), value: TRANSFER_TO },
+    ],
+    success: (page) => page.getByTestId('transferencia-saldo-informacion-cuenta'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A lookup that fails, or returns no reply, only switches the overlay off." and "A lookup answered with any other status opens no notice; the destination record follows the reply\'s `data`"',
+      shows: (page) => page.getByText('Destinatarios frecuentes'),
+    },
+  },
+  {
+    name: 'transferencia de saldo',
+    method: 'POST',
+    path: 'transactions/transfers/store',
+    reach: async (ctx) => {
+      const { page } = ctx;
+      await openTransferForm(ctx);
+      await page.getByTestId('transferencia-saldo-cuenta-destino').fill(TRANSFER_TO);
+      await page.getByTestId('transferencia-saldo-cuenta-destino').blur();
+      await expect(page.getByTestId('transferencia-saldo-informacion-cuenta')).toBeVisible();
+      await page.getByTestId('transferencia-saldo-monto').fill(TRANSFER_AMOUNT);
+      await expect(page.getByTestId('transferencia-saldo-continuar')).toBeEnabled();
+      await page.waitForLoadState('networkidle');
+    },
+    trigger: ({ page }) => page.getByTestId('transferencia-saldo-continuar').click(),
+    typed: (page) => [
+      { field: page.getByTestId('transferencia-saldo-cuenta-destino'), value: TRANSFER_TO },
+      { field: page.getByTestId('transferencia-saldo-monto'), value: TRANSFER_AMOUNT },
+    ],
+    success: (page) => page.getByText('¡Transferencia realizada!'),
+    // Every fault, a refusal with a status of no rows included, shows the default row.
+    failure: (page) =>
+      page
+        .getByTestId('transfer-error-notice')
+        .getByText('Error en transferencia de saldo', { exact: true }),
+  },
 ];
+
+/** A RUT of the sample pocket's employer, as the form keeps it, and an amount within balance. */
+const TRANSFER_TO = '16543210K';
+const TRANSFER_AMOUNT = '2500';
+
+/** "Mis transferencias" from the drawer, its pockets loaded. */
+async function openTransferList(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  await ctx.page.getByTestId('hamburger-menu').click();
+  await ctx.page.getByTestId('drawer-my-transfers-button').click();
+  await expect(ctx.page.getByTestId('creditCardItem-0')).toBeVisible();
+  await expect(ctx.page.getByTestId('global-loader')).toHaveCount(0);
+  await ctx.page.waitForLoadState('networkidle');
+}
+
+/** The transfer form of the sample pocket, its frequent recipients loaded. */
+async function openTransferForm(ctx: Ctx): Promise<void> {
+  await openTransferList(ctx);
+  await ctx.page.getByTestId('creditCardItem-0').click();
+  await expect(ctx.page.getByText('Destinatarios frecuentes')).toBeVisible();
+  await ctx.page.waitForLoadState('networkidle');
+}
 
 // ---------------------------------------------------------------- the store page's cart
 

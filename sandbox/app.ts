@@ -28,6 +28,7 @@ import { STORIES_BASE, storiesArea } from './areas/stories';
 import { storeLogoArea, storesArea } from './areas/stores';
 import { systemArea } from './areas/system';
 import { tagsArea } from './areas/tags';
+import { transfersArea } from './areas/transfers';
 import { walletArea } from './areas/wallet';
 import { assetArea } from './assets';
 import { STORE_CATALOGUE } from './storeCatalogue';
@@ -96,6 +97,7 @@ const apiAreas = (options: SandboxOptions) => [
   carbonHistoryArea,
   paymentsArea,
   statementArea,
+  transfersArea,
 ];
 
 export type Sandbox = {

@@ -11,6 +11,7 @@ import type {
   SandboxState,
   StatementEntry,
   StorePromotion,
+  TransferHolder,
   VoucherSide,
   WeekFlags,
 } from './state';
@@ -206,6 +207,11 @@ export function buildSeed(): SandboxState {
     transactions: [],
     statement: sampleStatement(),
     storePromotions: storePromotions(),
+    transferHolders: transferHolders(),
+    frequentRecipients: [
+      { wallet: 301, account: '16543210-K', fullName: 'Camila Herrera Soto', avatar: '' },
+      { wallet: 301, account: '14987654-5', fullName: 'Bruno Soto Vera', avatar: '' },
+    ],
     carbonTotals: [{ users_id: SAMPLE_USER_ID, value: 12.5 }],
     carbonHistories: [
       // Figures as the service sends them, numbers and texts alike.
@@ -404,6 +410,45 @@ function sampleStatement(): StatementEntry[] {
           : null,
     };
   });
+}
+
+// ---------------------------------------------------------------- transfer holders
+
+/** The sample pocket's employer; holders of another employer are refused with 409. */
+export const SAMPLE_COMPANY = 'Constructora Los Andes SpA';
+/** The sample account's own RUT as a transfer destination. */
+export const SAMPLE_TRANSFER_RUT = '15432198-5';
+
+function transferHolders(): TransferHolder[] {
+  const holder = (
+    account: string,
+    name: string,
+    users_id: number,
+    wallet: number,
+    extra: Partial<TransferHolder> = {},
+  ): TransferHolder => ({
+    account,
+    name,
+    logo: '',
+    company: SAMPLE_COMPANY,
+    users_id,
+    wallet,
+    balance: 0,
+    blocked: false,
+    ...extra,
+  });
+  return [
+    holder('16543210-K', 'Camila Herrera Soto', 1210, 310, { balance: 12000 }),
+    holder('17234567-0', 'Diego Paredes Lagos', 1211, 311, { balance: 3000 }),
+    holder('NN4821', 'Martina Vidal Rojas', 1212, 312),
+    holder('13579246-2', 'Tomás Ibarra Cruz', 1213, 313, { blocked: true }),
+    holder('14987654-5', 'Bruno Soto Vera', DEVICE_CODE_USER_ID, 303, {
+      company: 'Servicios Australes Ltda.',
+    }),
+    holder(SAMPLE_TRANSFER_RUT, 'Ana Rojas Fuentes', SAMPLE_USER_ID, 301, {
+      logo: '/app-customer/characters/avatar-ana.png',
+    }),
+  ];
 }
 
 // ---------------------------------------------------------------- store promotions

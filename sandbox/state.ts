@@ -271,6 +271,33 @@ export type StorePromotion = {
   isPresencial: boolean;
 };
 
+/** An account balance can be sent to, found by its RUT or NN code. */
+export type TransferHolder = {
+  /** As the service writes it back, e.g. "16543210-K"; looked up without dots, hyphens, blanks
+   * or letter case. */
+  account: string;
+  name: string;
+  /** Path on the asset host, or empty. */
+  logo: string;
+  /** The employer of the holder's pocket; only holders of the sender's employer are reached. */
+  company: string;
+  users_id: number;
+  /** The holder's pocket: a `wallets` entry when it is there, else `balance` below. */
+  wallet: number;
+  balance: number;
+  /** Its pocket takes no transfers. */
+  blocked: boolean;
+};
+
+/** An account a pocket has sent balance to, newest first per pocket. */
+export type FrequentRecipientEntry = {
+  wallet: number;
+  account: string;
+  fullName: string;
+  /** Path on the asset host, or empty. */
+  avatar: string;
+};
+
 export type SandboxState = {
   accounts: Account[];
   profiles: ProfileRecord[];
@@ -292,6 +319,10 @@ export type SandboxState = {
   statement: StatementEntry[];
   /** The stores' promotions. */
   storePromotions: StorePromotion[];
+  /** The accounts balance transfers find by RUT or NN code. */
+  transferHolders: TransferHolder[];
+  /** The accounts each pocket sent balance to, newest first. */
+  frequentRecipients: FrequentRecipientEntry[];
   /** Issued tokens by digest. */
   tokens: Record<string, TokenRecord>;
   codes: LiveCode[];

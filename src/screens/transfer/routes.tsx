@@ -1,10 +1,11 @@
 // Balance transfers: the stack of the origin pockets and the transfer form, mounted by the home
 // stack as "TransferMainScreen". Each screen loads with import() the first time it shows.
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { screensFor } from '@/app/navigation/screens';
 import type { WalletRecord } from '@/services/records';
-import type { HomeStackParamList } from '@/screens/home/routes';
+import type { HomeStackParamList, HomeStackScreenProps } from '@/screens/home/routes';
 
 /** The origin pocket, as the list received it. */
 export type MakeTransferenceParams = { data: WalletRecord };
@@ -14,9 +15,10 @@ export type TransferStackParamList = {
   MakeTransferenceScreen: MakeTransferenceParams;
 };
 
-export type TransferStackScreenProps<T extends keyof TransferStackParamList> = StackScreenProps<
-  TransferStackParamList,
-  T
+/** Inside the home stack's "TransferMainScreen": the receipt is reached through the drawer. */
+export type TransferStackScreenProps<T extends keyof TransferStackParamList> = CompositeScreenProps<
+  StackScreenProps<TransferStackParamList, T>,
+  HomeStackScreenProps<'TransferMainScreen'>
 >;
 
 const TransferStack = lazyScreen(() => import('./TransferStack'));
