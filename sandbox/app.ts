@@ -29,6 +29,7 @@ import { storeLogoArea, storesArea } from './areas/stores';
 import { systemArea } from './areas/system';
 import { tagsArea } from './areas/tags';
 import { walletArea } from './areas/wallet';
+import { walletActivationArea } from './areas/walletActivation';
 import { assetArea } from './assets';
 import { STORE_CATALOGUE } from './storeCatalogue';
 import {
@@ -84,6 +85,7 @@ const apiAreas = (options: SandboxOptions) => [
   propertyArea,
   deviceArea,
   walletArea,
+  walletActivationArea,
   addressArea,
   profileArea,
   tagsArea,
