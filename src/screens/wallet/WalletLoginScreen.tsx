@@ -94,6 +94,7 @@ export function WalletLoginScreen({ navigation, route }: Props) {
               if (password === '') setError(WRONG_PASSWORD);
             }}
             secure
+            eyeIconId="Mostrar clave de acceso"
             iconName={renderUserIcon}
             maxLength={PASSWORD_MAX_LENGTH}
             valid={passwordLook(error, password)}

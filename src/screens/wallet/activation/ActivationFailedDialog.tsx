@@ -24,6 +24,7 @@ export function ActivationFailedDialog({
       show={show}
       hasDismissButon
       dismiss={onClose}
+      dismissStyle={styles.dismiss}
       animationType="slide"
       accessibilityLabel="No pudimos activar tu bolsillo empresa"
     >
@@ -72,6 +73,7 @@ export function ActivationFailedDialog({
 }
 
 const styles = StyleSheet.create({
+  dismiss: { paddingTop: 12, paddingRight: 12, marginBottom: 4 },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   centred: { textAlign: 'center' },
   text: { marginTop: 12 },
