@@ -18,18 +18,17 @@ import { Icon } from '@/components/icons/Icon';
 import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
-import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/services/analytics';
 import {
   ACTIVATION_FAILED_EVENT,
   given,
   HELP_EVENT,
-  MISSING_POCKET,
   PIN_LENGTH,
   pinComplete,
 } from './activation/activationRules';
 import { ActivationFailedDialog } from './activation/ActivationFailedDialog';
 import { useWalletActivation, useWalletProfile } from './hooks/useWalletActivationCalls';
+import { askToLinkAgain } from './activation/missingPocket';
 import type { WalletStackScreenProps } from './routes';
 import { openSupportChat } from './supportChat';
 
@@ -70,9 +69,7 @@ export function AddWalletSecurityStepScreen({ navigation, route }: Props) {
     Keyboard.dismiss();
     // Without the holder's RUT there is no pocket to name: the link starts over.
     if (!given(rut)) {
-      showAlert(MISSING_POCKET.title, MISSING_POCKET.message, [
-        { text: 'Aceptar', onPress: () => navigation.navigate('AddWalletScreen') },
-      ]);
+      askToLinkAgain(() => navigation.navigate('AddWalletScreen'));
       return;
     }
     const outcome = await activate({ userCorvela: rut, code, user: userId });

@@ -10,10 +10,8 @@ import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
 import Colors from '@/components/theme/Colors';
 import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
-import { showAlert } from '@/platform/alert';
 import {
   given,
-  MISSING_POCKET,
   PASSWORD_MAX_LENGTH,
   passwordLook,
   WRONG_PASSWORD,
@@ -23,6 +21,7 @@ import {
   useWalletProfile,
   useWalletSignIn,
 } from './hooks/useWalletActivationCalls';
+import { askToLinkAgain } from './activation/missingPocket';
 import type { WalletStackScreenProps } from './routes';
 
 type Props = WalletStackScreenProps<'WalletLoginScreen'>;
@@ -55,9 +54,7 @@ export function WalletLoginScreen({ navigation, route }: Props) {
   const onContinue = async () => {
     // Without the pocket there is nothing to create: the keys are not changed for nothing.
     if (!given(code) || !given(security)) {
-      showAlert(MISSING_POCKET.title, MISSING_POCKET.message, [
-        { text: 'Aceptar', onPress: () => navigation.navigate('AddWalletScreen') },
-      ]);
+      askToLinkAgain(() => navigation.navigate('AddWalletScreen'));
       return;
     }
     const signedIn = await signIn(email, password);
