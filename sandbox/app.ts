@@ -30,6 +30,7 @@ import { systemArea } from './areas/system';
 import { tagsArea } from './areas/tags';
 import { transfersArea } from './areas/transfers';
 import { walletArea } from './areas/wallet';
+import { walletActivationArea } from './areas/walletActivation';
 import { assetArea } from './assets';
 import { STORE_CATALOGUE } from './storeCatalogue';
 import {
@@ -85,6 +86,7 @@ const apiAreas = (options: SandboxOptions) => [
   propertyArea,
   deviceArea,
   walletArea,
+  walletActivationArea,
   addressArea,
   profileArea,
   tagsArea,

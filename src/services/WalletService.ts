@@ -1,6 +1,7 @@
 // The user's company pockets and enrolled bank cards.
 import apiClient, { URI } from './api';
 import { withSegments } from './uri';
+import { WalletActiveReplySchema, type WalletActiveReply } from './walletActiveRecords';
 import { WalletListReplySchema } from './records';
 import { checkedReply } from './replyShapes';
 import type { DataReply, PostReply, RecordId, WalletListReply } from './records';
@@ -33,8 +34,15 @@ export const walletVerifyAsync = (code: string, security: string) =>
 export const walletCreateAsync = (record: WalletCreateRecord) =>
   apiClient.post<PostReply<{ data: { status?: number } }>>(URI.WALLETS.CREATE, record);
 
-export const walletActiveAsync = (record: WalletActiveRecord) =>
-  apiClient.post<PostReply>(URI.WALLETS.WALLET_ACTIVE, record);
+/** The body goes out as given: the holder's RUT, the employer's pin and the user id. */
+export const walletActiveAsync = async (
+  record: WalletActiveRecord,
+): Promise<WalletActiveReply | undefined> =>
+  checkedReply(
+    URI.WALLETS.WALLET_ACTIVE,
+    WalletActiveReplySchema,
+    await apiClient.post<unknown>(URI.WALLETS.WALLET_ACTIVE, record),
+  );
 
 /** Answers the card-enrolment page to open; the argument is accepted and not sent. */
 export const enrollTransbankAsync = (_record?: unknown) =>

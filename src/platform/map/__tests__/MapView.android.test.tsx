@@ -1,10 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { MapMarker, MapView } from '../MapView';
 
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@/platform/map/__tests__/nativeMapsStandIn'),
-);
-
 const REGION = {
   latitude: -33.4372,
   longitude: -70.6506,

@@ -12,9 +12,6 @@ import ConfirmAddressScreen from '../ConfirmAddressScreen';
 import { renderFlow } from './flowHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@/platform/map/__tests__/nativeMapsStandIn'),
-);
 
 const sandbox = sandboxPerTest();
 const alerts = showAlert as jest.Mock;

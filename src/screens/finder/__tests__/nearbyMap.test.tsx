@@ -19,9 +19,6 @@ import { STORE_CATALOGUE, distanceKm } from '../../../../sandbox/storeCatalogue'
 import { NearbyShopsLocationScreen, SHEET_OPEN_DELAY_MS } from '../NearbyShopsLocationScreen';
 import { BAND_SETTLE_MS } from '../nearby/useNearbyStores';
 
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@/platform/map/__tests__/nativeMapsStandIn'),
-);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The asset host's icons arrive between the steps of a test and show nothing it checks.
 jest.mock('@/components/images/RemoteSvg', () => {

@@ -22,9 +22,6 @@ import * as Header from '../page/CommerceHeader';
 import type { StorePageProps } from '../page/storePage';
 import type { CommerceDocumentParams } from '../routes';
 
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@/platform/map/__tests__/nativeMapsStandIn'),
-);
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

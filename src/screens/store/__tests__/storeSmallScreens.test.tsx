@@ -5,9 +5,6 @@ import { CommerceInformationScreen } from '../CommerceInformationScreen';
 import { CommercePromotionScreen } from '../CommercePromotionScreen';
 import type { CommerceInformationParams, CommercePromotionParams } from '../routes';
 
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@/platform/map/__tests__/nativeMapsStandIn'),
-);
 // The asset host's icons arrive between the steps of a test and show nothing it checks.
 jest.mock('@/components/images/RemoteSvg', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

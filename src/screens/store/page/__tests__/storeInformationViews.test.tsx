@@ -8,9 +8,6 @@ import { InformationTab } from '../InformationTab';
 import { PromotionCard } from '../PromotionCard';
 import { pageProps, promotion, renderView, sheet, wallet } from './infoFixture';
 
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@/platform/map/__tests__/nativeMapsStandIn'),
-);
 // The asset host's icons arrive between the steps of a test and show nothing it checks.
 jest.mock('@/components/images/RemoteSvg', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

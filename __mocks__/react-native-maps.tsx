@@ -1,6 +1,6 @@
-// A stand-in for react-native-maps under Jest, whose native module is absent there: plain views
-// that keep every property they were given, so a test can read what the map was asked to show.
-//   jest.mock('react-native-maps', () => jest.requireActual('@/platform/map/__tests__/nativeMapsStandIn'));
+// react-native-maps under Jest, whose native module is absent there: plain views that keep every
+// property they were given, so a test can read what the map was asked to show. Jest takes it in
+// place of the package for every test file, with no call of its own.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
