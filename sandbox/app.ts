@@ -29,6 +29,7 @@ import { storeLogoArea, storesArea } from './areas/stores';
 import { systemArea } from './areas/system';
 import { tagsArea } from './areas/tags';
 import { walletArea } from './areas/wallet';
+import { walletLinkArea } from './areas/walletLink';
 import { assetArea } from './assets';
 import { STORE_CATALOGUE } from './storeCatalogue';
 import {
@@ -96,6 +97,7 @@ const apiAreas = (options: SandboxOptions) => [
   carbonHistoryArea,
   paymentsArea,
   statementArea,
+  walletLinkArea,
 ];
 
 export type Sandbox = {
