@@ -34,7 +34,7 @@ describe('the link operations', () => {
     ['an active', '7654500-6', '0', false],
     ['a pre-enabled', 'NN1931', '1', true],
   ])(
-    'an %s creation adds the pocket to the bearer’s wallets once',
+    '%s creation adds the pocket to the bearer’s wallets once',
     async (_, code, status, hidden) => {
       const sandbox = createSandbox();
       const token = await login(sandbox);
