@@ -39,6 +39,8 @@ export const VERIFY_5 = 'No se pudo validar el código ingresado. Intente nuevam
 export const CREATE_FAILURE = 'Error al crear la billetera';
 export const UNKNOWN_CODE = 'Código desconocido';
 
+const BACK_TO_LIST = { pop: true, merge: true } as const;
+
 const HELP_TEXT = 'Ponte en contacto con el centro de ayuda para poder enrolar tu bolsillo.';
 
 type Props = WalletStackScreenProps<'ValidateWalletScreen'>;
@@ -77,7 +79,12 @@ export function ValidateWalletScreen({ navigation, route }: Props) {
     if (!outcome) return;
     switch (outcome.kind) {
       case 'listed':
-        navigation.navigate('WalletScreen', { ...outcome.flags, rut: rut ?? code, name: code });
+        // Back to the list below, whose parameters take these in.
+        navigation.navigate(
+          'WalletScreen',
+          { ...outcome.flags, rut: rut ?? code, name: code },
+          BACK_TO_LIST,
+        );
         break;
       case 'unknown':
         showAlert('Error', UNKNOWN_CODE);

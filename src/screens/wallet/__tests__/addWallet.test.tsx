@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 import { trackEvent } from '@/services/analytics';
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { STATUS_5 } from '../AddWalletScreen';
 import { EMPTY_CODE, INVALID_NN, INVALID_RUT } from '../link/codeRules';
 import { renderLink, signIn } from './linkHarness';
@@ -15,7 +15,7 @@ jest.mock('@/platform/linking', () => ({
   openURL: jest.fn(() => Promise.resolve()),
 }));
 
-const sandbox = useSandbox();
+const sandbox = sandboxPerTest();
 const events = trackEvent as jest.Mock;
 const alerts = showAlert as jest.Mock;
 
