@@ -106,6 +106,7 @@ export function AddWalletScreen({ navigation }: Props) {
       testID="check-icon"
       style={styles.mark}
       pointerEvents="none"
+      accessibilityRole="image"
       accessibilityLabel="Código válido"
     >
       <Icon icon="check" width={22} height={22} color={Colors.successful} />
@@ -115,6 +116,7 @@ export function AddWalletScreen({ navigation }: Props) {
       testID="x-icon"
       style={styles.mark}
       pointerEvents="none"
+      accessibilityRole="image"
       accessibilityLabel="Código no válido"
     >
       <Icon icon="x" width={22} height={22} color={Colors.danger} />
