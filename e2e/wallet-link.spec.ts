@@ -99,6 +99,8 @@ test('an NN code takes the holder’s details first and sends them with the crea
   await expect(continueButton(page)).toBeDisabled();
   await expectAccessible(page, 'bolsillo-empresa-datos-del-titular-con-error');
   await page.getByTestId('holder-rut').filter({ visible: true }).fill('11.222.333-9');
+  // Pressing into the field took its error away.
+  await expect(shown(page, 'El rut es incorrecto, verifica e intenta de nuevo.')).toHaveCount(0);
   await expect(continueButton(page)).toBeEnabled();
   await continueButton(page).click();
 

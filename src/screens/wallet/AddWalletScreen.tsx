@@ -149,6 +149,7 @@ export function AddWalletScreen({ navigation }: Props) {
             value={code}
             onChangeText={onChange}
             onPressIn={() => setError('')}
+            onFocus={() => setError('')}
             valid={error !== '' ? false : code !== '' ? true : undefined}
             errorMsgDescription={error || undefined}
             errorMsgId="enter-rut-nn-error"

@@ -74,6 +74,7 @@ export function InfoWalletScreen({ navigation, route }: Props) {
           value={firstname}
           onChangeText={(typed) => setFirstname(keptName(typed))}
           onPressIn={() => setNameError('')}
+          onFocus={() => setNameError('')}
           onBlur={() => setNameError((current) => nameErrorAtEnd(firstname, current))}
           valid={look(nameError, firstname !== '')}
           errorMsgDescription={nameError || undefined}
@@ -90,6 +91,7 @@ export function InfoWalletScreen({ navigation, route }: Props) {
           value={lastname}
           onChangeText={(typed) => setLastname(keptName(typed))}
           onPressIn={() => setSurnameError('')}
+          onFocus={() => setSurnameError('')}
           onBlur={() => setSurnameError((current) => nameErrorAtEnd(lastname, current))}
           valid={look(surnameError, lastname !== '')}
           errorMsgDescription={surnameError || undefined}
@@ -106,6 +108,7 @@ export function InfoWalletScreen({ navigation, route }: Props) {
           value={rut}
           onChangeText={(typed) => setRut(keptRut(typed))}
           onPressIn={() => setRutError('')}
+          onFocus={() => setRutError('')}
           onBlur={() => setRutError((current) => rutErrorAtEnd(rut, current))}
           valid={look(rutError, validRutUtility(rut))}
           errorMsgDescription={rutError || undefined}

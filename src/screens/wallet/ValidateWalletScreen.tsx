@@ -149,6 +149,7 @@ export function ValidateWalletScreen({ navigation, route }: Props) {
           value={security}
           onChangeText={(masked) => setSecurity(cleanTail(masked))}
           onPressIn={() => setError('')}
+          onFocus={() => setError('')}
           onBlur={() => setError(tailErrorAtEnd(security))}
           valid={error !== '' ? false : security !== '' ? true : undefined}
           errorMsgDescription={error || undefined}
