@@ -39,6 +39,7 @@ const WIDE_JOURNEYS = [
   'cart-screen',
   'store-journeys',
   'transfers',
+  'wallet-link',
 ];
 
 const workers =

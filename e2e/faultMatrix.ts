@@ -1772,6 +1772,43 @@ export const OPERATIONS: readonly Operation[] = [
       page
         .getByTestId('transfer-error-notice')
         .getByText('Error en transferencia de saldo', { exact: true }),
+    name: 'estado del código de bolsillo',
+    method: 'GET',
+    // The sandbox's RUT that links, is checked and is created active.
+    path: 'wallet/status/7654500-6',
+    reach: async (ctx) => {
+      await openPocketLink(ctx, 'AddWalletScreen');
+      await visible(ctx.page, 'enter-rut-nn').fill(LINK_CODE);
+      await expect(visible(ctx.page, 'continue-button')).toBeEnabled();
+    },
+    trigger: ({ page }) => visible(page, 'continue-button').click(),
+    typed: (page) => [{ field: visible(page, 'enter-rut-nn'), value: LINK_CODE }],
+    success: (page) => page.getByText('Validación del empleador').filter({ visible: true }),
+    failure: (page) =>
+      alertWith(page, 'Error', 'No se pudo validar el código ingresado. Intente nuevamente.'),
+  },
+  {
+    name: 'verificación del empleador',
+    method: 'GET',
+    path: 'wallet/verify/7654500-6/654-K',
+    reach: (ctx) => openEmployerCheck(ctx),
+    trigger: ({ page }) => visible(page, 'continue-button').click(),
+    typed: (page) => [{ field: visible(page, 'employer-rut-tail'), value: LINK_TAIL }],
+    success: (page) => pocketListShown(page),
+    failure: (page) => alertWith(page, 'Error', 'Ocurrió un error al verificar el código'),
+  },
+  {
+    name: 'creación del bolsillo',
+    method: 'POST',
+    path: 'wallet/create',
+    reach: (ctx) => openEmployerCheck(ctx),
+    trigger: ({ page }) => visible(page, 'continue-button').click(),
+    typed: (page) => [{ field: visible(page, 'employer-rut-tail'), value: LINK_TAIL }],
+    success: (page) => pocketListShown(page),
+    // A RUT code's creation is read by its status alone (and a refusal in `data`, when there is
+    // one): a 2xx without a usable `data` is a pocket created, a refused status is not.
+    bodyUnread: true,
+    failure: (page) => alertWith(page, 'Error', 'Error al crear la billetera'),
   },
 ];
 
@@ -2036,4 +2073,34 @@ async function openMovementsFilter(ctx: Ctx): Promise<void> {
   await expect(ctx.page.getByTestId('global-loader')).toHaveCount(0);
   await ctx.page.getByTestId('filter-button').click();
   await expect(ctx.page.getByTestId('apply-filter-button')).toBeVisible();
+}
+
+// ---------------------------------------------------------------- the pocket link
+
+/** A RUT that links, is checked and is created active (sandbox catalogue), and its employer
+ * tail as the field shows it. */
+const LINK_CODE = '7654500-6';
+const LINK_TAIL = '654-K';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+function pocketListShown(page: Page): Locator {
+  return page.getByText('Mis bolsillos', { exact: true }).filter({ visible: true });
+}
+
+/** A step of the pocket link over the list that the drawer's "Mis bolsillos" opens. */
+async function openPocketLink(ctx: Ctx, route: string, params?: object): Promise<void> {
+  await openSignedIn(ctx);
+  await ctx.page.getByTestId('hamburger-menu').click();
+  await ctx.page.getByTestId('drawer-mypocket-button').click();
+  await expect(pocketListShown(ctx.page)).toBeVisible();
+  await openRouteIn(ctx.page, route, params ?? {});
+  await expect(pocketListShown(ctx.page)).toBeHidden();
+}
+
+/** The employer check of the RUT code, its profile loaded and the tail typed. */
+async function openEmployerCheck(ctx: Ctx): Promise<void> {
+  await openPocketLink(ctx, 'ValidateWalletScreen', { code: LINK_CODE, type: 'rut' });
+  await settled(ctx.page);
+  await visible(ctx.page, 'employer-rut-tail').pressSequentially('654k');
+  await expect(visible(ctx.page, 'continue-button')).toBeEnabled();
 }

@@ -31,6 +31,7 @@ import { tagsArea } from './areas/tags';
 import { transfersArea } from './areas/transfers';
 import { walletArea } from './areas/wallet';
 import { walletActivationArea } from './areas/walletActivation';
+import { walletLinkArea } from './areas/walletLink';
 import { assetArea } from './assets';
 import { STORE_CATALOGUE } from './storeCatalogue';
 import {
@@ -100,6 +101,7 @@ const apiAreas = (options: SandboxOptions) => [
   paymentsArea,
   statementArea,
   transfersArea,
+  walletLinkArea,
 ];
 
 export type Sandbox = {

@@ -4,7 +4,15 @@ import { withSegments } from './uri';
 import { WalletActiveReplySchema, type WalletActiveReply } from './walletActiveRecords';
 import { WalletListReplySchema } from './records';
 import { checkedReply } from './replyShapes';
-import type { DataReply, PostReply, RecordId, WalletListReply } from './records';
+import type { PostReply, RecordId, WalletListReply } from './records';
+import {
+  WalletCreateReplySchema,
+  WalletStatusReplySchema,
+  WalletVerifyReplySchema,
+  type WalletCreateReply,
+  type WalletStatusReply,
+  type WalletVerifyReply,
+} from './walletRecords';
 
 export type WalletCreateRecord = {
   /** The pocket code. */
@@ -25,14 +33,28 @@ export const walletsAsync = async (_user?: unknown): Promise<WalletListReply | u
   return checkedReply('wallet/all', WalletListReplySchema, reply) as WalletListReply | undefined;
 };
 
-export const walletStatusAsync = (code: string) =>
-  apiClient.get<DataReply<{ status: number }>>(withSegments(URI.WALLETS.STATUS, code));
+/** The code is one path segment, encoded. */
+export const walletStatusAsync = async (code: string): Promise<WalletStatusReply | undefined> => {
+  const reply = await apiClient.get<unknown>(withSegments(URI.WALLETS.STATUS, code));
+  return checkedReply(URI.WALLETS.STATUS, WalletStatusReplySchema, reply);
+};
 
-export const walletVerifyAsync = (code: string, security: string) =>
-  apiClient.get<DataReply<{ code: number }>>(withSegments(URI.WALLETS.VERIFY, code, security));
+/** The code and the employer tail are one path segment each, encoded. */
+export const walletVerifyAsync = async (
+  code: string,
+  security: string,
+): Promise<WalletVerifyReply | undefined> => {
+  const reply = await apiClient.get<unknown>(withSegments(URI.WALLETS.VERIFY, code, security));
+  return checkedReply(URI.WALLETS.VERIFY, WalletVerifyReplySchema, reply);
+};
 
-export const walletCreateAsync = (record: WalletCreateRecord) =>
-  apiClient.post<PostReply<{ data: { status?: number } }>>(URI.WALLETS.CREATE, record);
+/** A refused creation resolves too: its `status` tells it apart. */
+export const walletCreateAsync = async (
+  record: WalletCreateRecord,
+): Promise<WalletCreateReply | undefined> => {
+  const reply = await apiClient.post<unknown>(URI.WALLETS.CREATE, record);
+  return checkedReply(URI.WALLETS.CREATE, WalletCreateReplySchema, reply);
+};
 
 /** The body goes out as given: the holder's RUT, the employer's pin and the user id. */
 export const walletActiveAsync = async (

@@ -1,9 +1,218 @@
-// Placeholder: replaced by its owner.
-import { View } from 'react-native';
+// The last step of linking a company pocket: the employer RUT tail, checked by the service
+// against the pocket; a match creates the pocket and goes back to the list with the outcome.
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppButton } from '@/components/AppButton';
+import { Heading } from '@/components/Heading';
+import { Icon } from '@/components/icons/Icon';
+import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
+import { TextField } from '@/components/TextField';
+import Colors from '@/components/theme/Colors';
+import { TypedText } from '@/components/TypedText';
+import { showAlert } from '@/platform/alert';
+import { logFailure } from '@/platform/log';
+import type { ProfileRecord } from '@/services/records';
+import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
+import { openRoute } from '@/screens/home/storeHome/openRoute';
 import type { WalletStackScreenProps } from './routes';
+import { openSupportChat } from './supportChat';
+import {
+  cleanTail,
+  createBody,
+  TAIL_MASK,
+  tailErrorAtEnd,
+  tailWellFormed,
+  verifyStep,
+  type EmployerDialog,
+} from './link/employerRules';
+import { LinkNotice } from './link/LinkNotice';
+import {
+  EMPTY_PROFILE,
+  useLinkProfile,
+  useWalletCreate,
+  useWalletVerify,
+} from './hooks/useWalletLinkCalls';
 
-export function ValidateWalletScreen(_props: WalletStackScreenProps<'ValidateWalletScreen'>) {
-  return <View testID="ValidateWalletScreen" />;
+export const VERIFY_5 = 'No se pudo validar el código ingresado. Intente nuevamente código [5].';
+export const CREATE_FAILURE = 'Error al crear la billetera';
+export const UNKNOWN_CODE = 'Código desconocido';
+
+const BACK_TO_LIST = { pop: true, merge: true } as const;
+
+const HELP_TEXT = 'Ponte en contacto con el centro de ayuda para poder enrolar tu bolsillo.';
+
+type Props = WalletStackScreenProps<'ValidateWalletScreen'>;
+
+const USER_ICON = () => <Icon icon="user" width={24} height={24} color={Colors.neutral.gray600} />;
+
+export function ValidateWalletScreen({ navigation, route }: Props) {
+  const { code, firstname, lastname, rut } = route.params;
+  const insets = useSafeAreaInsets();
+  const loadProfile = useLinkProfile();
+  const verify = useWalletVerify();
+  const create = useWalletCreate();
+  const [userId, setUserId] = useState<string | null>(null);
+  const [user, setUser] = useState<ProfileRecord>(EMPTY_PROFILE);
+  const [security, setSecurity] = useState('');
+  const [error, setError] = useState('');
+  const [dialog, setDialog] = useState<EmployerDialog | null>(null);
+
+  useEffect(() => {
+    getItemFromStorage(STORAGE_KEYS.USER_ID, true)
+      .then((id) => setUserId(id))
+      .catch((failure: unknown) => logFailure('No se pudo leer el usuario', failure));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!userId) return;
+      void loadProfile().then((outcome) => {
+        if (outcome.kind === 'done') setUser(outcome.value);
+      });
+    }, [userId, loadProfile]),
+  );
+
+  const createPocket = async () => {
+    const outcome = await create(createBody(code, security, { rut, firstname, lastname }), code);
+    if (!outcome) return;
+    switch (outcome.kind) {
+      case 'listed':
+        // Back to the list below, whose parameters take these in.
+        navigation.navigate(
+          'WalletScreen',
+          { ...outcome.flags, rut: rut ?? code, name: code },
+          BACK_TO_LIST,
+        );
+        break;
+      case 'unknown':
+        showAlert('Error', UNKNOWN_CODE);
+        break;
+      case 'failed':
+        showAlert('Error', CREATE_FAILURE);
+        break;
+    }
+  };
+
+  const onContinue = async () => {
+    const outcome = await verify(code, security);
+    if (outcome.kind !== 'done') return;
+    const step = verifyStep(outcome.value.code);
+    switch (step.kind) {
+      case 'create':
+        await createPocket();
+        break;
+      case 'dialog':
+        setDialog(step.dialog);
+        break;
+      case 'alert':
+        showAlert('Error', VERIFY_5);
+        break;
+      case 'none':
+        break;
+    }
+  };
+
+  const close = (then?: () => void) => () => {
+    setDialog(null);
+    then?.();
+  };
+  // Where no navigator has the chat page, the button only closes the notice.
+  const toChat = close(() => openRoute(navigation, 'Chat'));
+  const helpButtons = [
+    { label: 'Cerrar', onPress: close() },
+    { label: 'Centro de ayuda', onPress: toChat },
+  ];
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.picture}>
+          <IllustrationSVGComponent image="ilusCardUserCheck" width={110} height={110} />
+        </View>
+        <Heading size="h5" style={styles.title}>
+          Validación del empleador
+        </Heading>
+        <TypedText type="body" style={styles.intro}>
+          Ingresa los últimos 4 dígitos del rut del empleador considerando el dígito verificador.
+        </TypedText>
+        <TextField
+          label="RUT Empleador"
+          placeholder="Eje: 654-8"
+          iconName={USER_ICON}
+          maxLength={5}
+          mask={TAIL_MASK}
+          value={security}
+          onChangeText={(masked) => setSecurity(cleanTail(masked))}
+          onPressIn={() => setError('')}
+          onFocus={() => setError('')}
+          onBlur={() => setError(tailErrorAtEnd(security))}
+          valid={error !== '' ? false : security !== '' ? true : undefined}
+          errorMsgDescription={error || undefined}
+          testId="employer-rut-tail"
+          accessibilityLabel="RUT Empleador"
+        />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 24 + insets.bottom }]}>
+        <AppButton
+          type="contained"
+          size="large"
+          disabled={!tailWellFormed(security)}
+          onPress={() => void onContinue()}
+          testId="continue-button"
+        >
+          Continuar
+        </AppButton>
+      </View>
+      <LinkNotice
+        show={dialog === 'wrongData'}
+        testId="wallet-wrong-data-modal"
+        title="Alguno de los datos está incorrecto."
+        text="Verifica los datos ingresados y vuelve a enrolar el bolsillo."
+        buttons={[{ label: 'Intentar nuevamente', onPress: close() }]}
+      />
+      <LinkNotice
+        show={dialog === 'otherAccount'}
+        testId="wallet-other-account-modal"
+        title="Este bolsillo se encuentra enrolado a otra cuenta"
+        text={HELP_TEXT}
+        buttons={helpButtons}
+      />
+      <LinkNotice
+        show={dialog === 'inUse'}
+        testId="wallet-in-use-modal"
+        title="Este bolsillo ya se encuentra en uso"
+        text={HELP_TEXT}
+        buttons={helpButtons}
+      />
+      <LinkNotice
+        show={dialog === 'partnersPortal'}
+        testId="wallet-partners-portal-modal"
+        title="Este bolsillo está habilitado únicamente para uso dentro del portal de socios."
+        text="Este bolsillo no se encuentra habilitado para compras en la app. Ponte en contacto con el centro de ayuda si necesitas ingresar a la app."
+        buttons={[
+          { label: 'Cerrar', onPress: close() },
+          {
+            label: 'Centro de ayuda',
+            onPress: close(() => void openSupportChat(user.firstname)),
+          },
+        ]}
+      />
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  picture: { alignItems: 'center', marginBottom: 16 },
+  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  intro: { textAlign: 'center', marginBottom: 24 },
+  footer: { paddingHorizontal: 24, paddingTop: 12 },
+});
 
 export default ValidateWalletScreen;

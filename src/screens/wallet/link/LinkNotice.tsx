@@ -1,0 +1,81 @@
+// A notice of the pocket-link screens: a centred card with a title, a line of text and its
+// buttons, closed only through them.
+import { StyleSheet, View } from 'react-native';
+import { AppButton } from '@/components/AppButton';
+import { ModalDialog } from '@/components/ModalDialog';
+import Colors from '@/components/theme/Colors';
+import { TypedText } from '@/components/TypedText';
+
+export type NoticeButton = {
+  label: string;
+  onPress: () => void;
+  /** The first of two buttons is plain text, the last one filled. */
+  testId?: string;
+};
+
+export interface LinkNoticeProps {
+  show: boolean;
+  /** Without it the card has no title line. */
+  title?: string;
+  text: string;
+  buttons: readonly NoticeButton[];
+  testId: string;
+}
+
+export function LinkNotice({ show, title, text, buttons, testId }: LinkNoticeProps) {
+  return (
+    <ModalDialog
+      show={show}
+      hasDismissButon={false}
+      animationType="none"
+      customContainer={styles.card}
+      testId={testId}
+      accessibilityLabel={title ?? text}
+    >
+      {title ? (
+        <TypedText type="subtitle" style={styles.centred}>
+          {title}
+        </TypedText>
+      ) : null}
+      <TypedText type="body2" style={[styles.centred, styles.text]}>
+        {text}
+      </TypedText>
+      <View style={styles.buttons}>
+        {buttons.map((button, index) => {
+          const last = index === buttons.length - 1;
+          return (
+            <AppButton
+              key={button.label}
+              type={last ? 'contained' : 'text'}
+              size="medium"
+              style={styles.button}
+              textStyle={last ? undefined : styles.textButton}
+              onPress={button.onPress}
+              testId={button.testId}
+            >
+              {button.label}
+            </AppButton>
+          );
+        })}
+      </View>
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 344,
+    maxWidth: '92%',
+    alignSelf: 'center',
+    marginHorizontal: 0,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+  centred: { textAlign: 'center' },
+  text: { marginTop: 8, fontSize: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, gap: 8 },
+  button: { minWidth: 130 },
+  textButton: { color: Colors.primary },
+});
+
+export default LinkNotice;
