@@ -1772,6 +1772,8 @@ export const OPERATIONS: readonly Operation[] = [
       page
         .getByTestId('transfer-error-notice')
         .getByText('Error en transferencia de saldo', { exact: true }),
+  },
+  {
     name: 'estado del código de bolsillo',
     method: 'GET',
     // The sandbox's RUT that links, is checked and is created active.
