@@ -1,14 +1,15 @@
 // The user's company pockets and enrolled bank cards.
 import apiClient, { URI } from './api';
 import { withSegments } from './uri';
-import { WalletActiveReplySchema, type WalletActiveReply } from './walletActiveRecords';
 import { WalletListReplySchema } from './records';
 import { checkedReply } from './replyShapes';
 import type { PostReply, RecordId, WalletListReply } from './records';
 import {
+  WalletActiveReplySchema,
   WalletCreateReplySchema,
   WalletStatusReplySchema,
   WalletVerifyReplySchema,
+  type WalletActiveReply,
   type WalletCreateReply,
   type WalletStatusReply,
   type WalletVerifyReply,

@@ -1,5 +1,5 @@
-// The pocket-link replies as the app reads them: the code's link status, the employer check and
-// the pocket creation. Each screen compares the values itself (a number, or a text), so a
+// The pocket-link replies as the app reads them: the code's link status, the employer check,
+// the pocket creation and the activation. Each screen compares the values itself (a number, or a text), so a
 // status or code may come as either; anything else fails the reply. Unknown fields pass.
 import * as v from 'valibot';
 import { jsonObject, nullableOptional } from './replyShapes';
@@ -27,3 +27,7 @@ export const WalletCreateReplySchema = jsonObject({
   data: nullableOptional(jsonObject({ status: numberOrText })),
 });
 export type WalletCreateReply = v.InferOutput<typeof WalletCreateReplySchema>;
+
+/** POST "wallet/active": the screens read only its status. */
+export const WalletActiveReplySchema = jsonObject({ status: v.number() });
+export type WalletActiveReply = v.InferOutput<typeof WalletActiveReplySchema>;
