@@ -1,6 +1,7 @@
 // The pocket-link replies as the app reads them: the code's link status, the employer check,
-// the pocket creation and the activation. Each screen compares the values itself (a number, or a text), so a
-// status or code may come as either; anything else fails the reply. Unknown fields pass.
+// the pocket creation and the activation. Each screen compares the values itself (a number, or
+// a text), so a status or code may come as either; anything else fails the reply. Unknown
+// fields pass.
 import * as v from 'valibot';
 import { jsonObject, nullableOptional } from './replyShapes';
 
