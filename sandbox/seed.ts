@@ -168,6 +168,7 @@ export function buildSeed(): SandboxState {
         brand: '',
       },
     ],
+    walletNotices: [],
     addresses: [
       {
         id: 401,
