@@ -38,6 +38,7 @@ const WIDE_JOURNEYS = [
   'store-report',
   'cart-screen',
   'store-journeys',
+  'wallet-list',
 ];
 
 const workers =

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
 import { ModalDialog } from '@/components/ModalDialog';
+import Colors from '@/components/theme/Colors';
 import { TypedText } from '@/components/TypedText';
 
 export interface RemoveCardDialogProps {
@@ -33,6 +34,8 @@ export function RemoveCardDialog({ show, cardName, onCancel, onRemove }: RemoveC
         <AppButton
           type="outlined"
           size="medium"
+          color={Colors.primary}
+          textStyle={styles.outlinedLabel}
           style={styles.button}
           onPress={onCancel}
           testId="cancel-button"
@@ -66,6 +69,8 @@ const styles = StyleSheet.create({
   line: { marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 24 },
   button: { flex: 1 },
+  // The kit leaves an outlined button's label white unless the screen colours it.
+  outlinedLabel: { color: Colors.primary },
 });
 
 export default RemoveCardDialog;
