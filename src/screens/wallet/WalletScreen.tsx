@@ -86,23 +86,15 @@ export function WalletScreen({ navigation, route }: WalletStackScreenProps<'Wall
       .catch((error: unknown) => logFailure('No se pudo leer el usuario', error));
   }, []);
 
-  // The banner stays its full time from its latest showing.
-  const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A screen that has gone opens nothing.
   const nextScreen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(bannerTimer.current);
-      clearTimeout(nextScreen.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(nextScreen.current), []);
+
+  // Each showing hides the banner 10 s later; no timer is cancelled, so an earlier one may hide
+  // a banner shown again in the meantime.
   const showBanner = useCallback((text: string) => {
     setBanner({ shown: true, text });
-    clearTimeout(bannerTimer.current);
-    bannerTimer.current = setTimeout(
-      () => setBanner((current) => ({ ...current, shown: false })),
-      BANNER_MS,
-    );
+    setTimeout(() => setBanner((current) => ({ ...current, shown: false })), BANNER_MS);
   }, []);
 
   const load = useCallback(

@@ -278,6 +278,21 @@ describe('the flags the link screens come back with', () => {
     expect(tracked).not.toHaveBeenCalledWith('consumers_creacion_bolsillo_empresa_exitoso');
   });
 
+  it('the pending-approval banner stays 10 s from its "Aceptar", however long the dialog was read', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const view = show({ preEnabled: true });
+    await waitFor(() => expect(view.probe.loading).toBe(false));
+    act(() => jest.advanceTimersByTime(100));
+    await screen.findByText('Bolsillo pre-habilitado');
+    act(() => jest.advanceTimersByTime(15_000));
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(await screen.findByTestId('wallet-status-banner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(9_800));
+    expect(screen.getByTestId('wallet-status-banner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('wallet-status-banner')).toBeNull();
+  });
+
   it.each<[string, WalletListParams, string | null, boolean]>([
     [
       '"walletYaAsignada" with "newWallet"',
