@@ -40,6 +40,7 @@ const WIDE_JOURNEYS = [
   'store-journeys',
   'transfers',
   'wallet-link',
+  'wallet-list',
 ];
 
 const workers =

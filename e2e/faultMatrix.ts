@@ -1834,6 +1834,52 @@ async function openTransferForm(ctx: Ctx): Promise<void> {
   await ctx.page.getByTestId('creditCardItem-0').click();
   await expect(ctx.page.getByText('Destinatarios frecuentes')).toBeVisible();
   await ctx.page.waitForLoadState('networkidle');
+    name: 'bolsillos y tarjetas de Mis bolsillos',
+    method: 'GET',
+    path: 'wallet/all',
+    reach: async (ctx) => {
+      await reachPayTab(ctx);
+      await openDrawerMenu(ctx.page);
+    },
+    trigger: ({ page }) => page.getByTestId('drawer-mypocket-button').click(),
+    success: (page) => page.getByTestId('bolsillo_0'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"The list request fails (…): the failure is logged, the loader is switched off, the lists keep what they held, and the loaded flag still goes on 100 ms later, so parameter checks run. No message is shown."',
+      shows: (page) => page.getByTestId('activate-pocket-headline'),
+    },
+  },
+  {
+    name: 'eliminar una tarjeta en Mis bolsillos',
+    method: 'POST',
+    path: 'user/enroll/transbank/unsubscribe',
+    reach: async (ctx) => {
+      await reachPayTab(ctx);
+      await openDrawerMenu(ctx.page);
+      await ctx.page.getByTestId('drawer-mypocket-button').click();
+      await ctx.page.getByTestId('type: Visa •••• 4242').click();
+      await expect(ctx.page.getByTestId('remove-button')).toBeVisible();
+    },
+    trigger: ({ page }) => page.getByTestId('remove-button').click(),
+    // The list without the card it had.
+    success: (page) =>
+      page.getByTestId('wallet-lists').filter({ hasNot: page.getByTestId('type: Visa •••• 4242') }),
+    // Any reply the client resolves counts as done: the screen reads nothing of it.
+    bodyUnread: true,
+    silent: {
+      faults: 'all',
+      reason:
+        '"A rejected request (…) is logged, the loader goes off and the confirmation closes; the list is not reloaded and nothing is shown." and "every reply that the request does not reject counts as done": a refusal closes and reloads, and the card is still there.',
+      shows: (page) => page.getByTestId('type: Visa •••• 4242'),
+    },
+  },
+];
+
+/** The drawer, opened from the store home's menu button. */
+async function openDrawerMenu(page: Page): Promise<void> {
+  await page.getByTestId('hamburger-menu').click();
+  await expect(page.getByTestId('drawer-panel').getByTestId('drawer-version')).toBeVisible();
 }
 
 // ---------------------------------------------------------------- the store page's cart

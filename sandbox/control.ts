@@ -5,7 +5,14 @@ import { Hono } from 'hono';
 import { findLogin, startLoginElsewhere } from './areas/auth';
 import { chargeAtTill } from './areas/payments';
 import type { SandboxEnv } from './http';
-import type { Account, HealthAnswer, ReplyOverride, SandboxState, WalletRecord } from './state';
+import type {
+  Account,
+  HealthAnswer,
+  ReplyOverride,
+  SandboxState,
+  WalletNotice,
+  WalletRecord,
+} from './state';
 import { HEALTH_ANSWERS, resetState } from './state';
 
 export type ReplyInput = {
@@ -257,6 +264,9 @@ export function controlArea(state: SandboxState): Hono<SandboxEnv> {
     c.json(startSecondLogin(state, await readJson(c.req.raw))),
   );
   area.post('/wallets', async (c) => c.json(setWallets(state, await readJson(c.req.raw))));
+  area.post('/wallet-notice', async (c) =>
+    c.json(setWalletNotice(state, await readJson(c.req.raw))),
+  );
   area.post('/till', async (c) => c.json(chargeTill(state, await readJson(c.req.raw))));
   area.get('/requests', (c) => {
     const service = c.req.query('service');
@@ -268,4 +278,33 @@ export function controlArea(state: SandboxState): Hono<SandboxEnv> {
   area.get('/outbox', (c) => c.json(state.outbox));
   area.get('/state', (c) => c.json(snapshot(state)));
   return area;
+}
+
+/** `POST /__sandbox/wallet-notice`: the notice the account's "wallet/all" carries from now on. */
+export type WalletNoticeInput = {
+  email: string;
+  alert: 0 | 1 | 2;
+  name?: string | null;
+  date?: string | null;
+};
+
+/** Sets (alert 1 or 2) or clears (alert 0) the account's notice; answers it. */
+export function setWalletNotice(state: SandboxState, input: unknown): WalletNotice {
+  if (!isRecord(input) || typeof input.email !== 'string') return fail('"email" es obligatorio.');
+  const account = findLogin(state, input.email) ?? fail(`No existe la cuenta ${input.email}.`, 404);
+  const { alert, name = null, date = null } = input;
+  if (alert !== 0 && alert !== 1 && alert !== 2) return fail('"alert" debe ser 0, 1 o 2.');
+  const textOrNull = (v: unknown) => v === null || typeof v === 'string';
+  if (!textOrNull(name) || !textOrNull(date)) return fail('"name" y "date" deben ser texto.');
+  const notice: WalletNotice = {
+    users_id: account.id,
+    alert,
+    name: name,
+    date: date,
+  };
+  state.walletNotices = [
+    ...state.walletNotices.filter((n) => n.users_id !== account.id),
+    ...(alert === 0 ? [] : [notice]),
+  ];
+  return notice;
 }

@@ -169,6 +169,7 @@ export function buildSeed(): SandboxState {
         brand: '',
       },
     ],
+    walletNotices: [],
     addresses: [
       {
         id: 401,

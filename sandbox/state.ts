@@ -71,6 +71,15 @@ export type WalletRecord = {
   brand: string;
 };
 
+/** What "wallet/all" tells an account about a pocket link: 1 refused by the employer, 2 a
+ * pocket withdrawn; 0 nothing. */
+export type WalletNotice = {
+  users_id: number;
+  alert: 0 | 1 | 2;
+  name: string | null;
+  date: string | null;
+};
+
 export type AddressRecord = {
   id: number;
   users_id: number;
@@ -302,6 +311,8 @@ export type SandboxState = {
   accounts: Account[];
   profiles: ProfileRecord[];
   wallets: WalletRecord[];
+  /** At most one per account; an account without one gets alert 0. */
+  walletNotices: WalletNotice[];
   addresses: AddressRecord[];
   pendingReviews: PendingReview[];
   /** At most one open cart per user; none in the seed. */

@@ -1,30 +1,19 @@
 // The drawer's first route: the store home, the filter a link asks for, the first pending
 // review, and the casino flag that decides the "Casino" tab.
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { AuthContext } from '@/app/AuthContext';
 import { FilterContext, type FilterGroup, type FilterState } from '@/app/holders/FilterContext';
+import { useCasinoFlag } from '@/app/session/useCasinoFlag';
 import type { DrawerStackScreenProps } from './routes';
 import { isOpenableLink, openURL } from '@/platform/linking';
 import { getReviewsPending } from '@/services/ReviewService';
 import { walletsAsync } from '@/services/WalletService';
-import { setItemToStorage } from '@/services/storage';
 import { HomeFinder } from '@/screens/finder/HomeFinder';
 import { HomeStoresScreen } from './storeHome/HomeStoresScreen';
 import { logFailure } from '@/platform/log';
 
 /** The store-finder groups a link may name; the app defines none yet. */
 export const FILTER_GROUPS: readonly FilterGroup[] = [];
-
-type WalletEntry = { is_casino?: unknown; wallet_type_id?: unknown };
-
-/** A casino pocket is a company pocket (type 1) marked casino; enrolled cards never count. */
-export function hasCasinoPocket(wallets: readonly unknown[]): boolean {
-  return wallets.some((wallet) => {
-    const entry = wallet as WalletEntry | null;
-    return entry?.is_casino === true && Number(entry.wallet_type_id) === 1;
-  });
-}
 
 /** The first pending survey's link, when it is one the app may open. */
 export function firstPendingLink(reply: unknown): string | null {
@@ -50,7 +39,7 @@ function text(value: unknown): string | undefined {
 }
 
 export function Home({ route }: DrawerStackScreenProps<'Home'>) {
-  const auth = useContext(AuthContext);
+  const saveCasinoFlag = useCasinoFlag();
   const filterHolder = useContext(FilterContext);
   const update = filterHolder?.update;
 
@@ -78,23 +67,16 @@ export function Home({ route }: DrawerStackScreenProps<'Home'>) {
       .catch((error: unknown) => logFailure('No se pudieron leer las reseñas pendientes', error));
   }, []);
 
-  // The latest session value, without making the focus reload depend on it (it changes it).
-  const authRef = useRef(auth);
-  authRef.current = auth;
-
   useFocusEffect(
     useCallback(() => {
       walletsAsync()
         .then((reply) => {
-          const wallets = (reply as { data?: unknown } | undefined)?.data;
+          const wallets = reply?.data;
           if (!Array.isArray(wallets)) return;
-          const hasCasino = hasCasinoPocket(wallets);
-          const current = authRef.current;
-          current?.saveUserInfo({ ...current.userInfo, hasCasino });
-          return setItemToStorage('@is_casino', hasCasino ? 'true' : 'false');
+          return saveCasinoFlag(wallets);
         })
         .catch((error: unknown) => logFailure('No se pudieron leer los bolsillos', error));
-    }, []),
+    }, [saveCasinoFlag]),
   );
 
   // The store finder takes over while a filter group is held; a new group or sub-filter gives

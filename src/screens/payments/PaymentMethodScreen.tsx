@@ -1,7 +1,7 @@
 // The first screen of the payment stack: the user's company pockets and enrolled cards, the
 // start of a card's enrolment, and, once a pocket or card is chosen, how to pay. Each load of
 // the wallets also records whether the user holds a casino pocket (the "Casino" tab).
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { AuthContext } from '@/app/AuthContext';
+import { useCasinoFlag } from '@/app/session/useCasinoFlag';
 import { useLogOutOnInvalidToken } from '@/app/session/useLogOutOnInvalidToken';
 import { AccountListItem } from '@/components/AccountListItem';
 import { HeaderComponent } from '@/components/HeaderComponent';
@@ -24,7 +24,7 @@ import Colors from '@/components/theme/Colors';
 import { TypedText } from '@/components/TypedText';
 import { logFailure } from '@/platform/log';
 import { trackEvent } from '@/services/analytics';
-import { getItemFromStorage, setItemToStorage, STORAGE_KEYS } from '@/services/storage';
+import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import type { PaymentStackScreenProps } from '@/screens/home/routes';
 import { openRoute } from '@/screens/home/storeHome/openRoute';
 import { useTabBarClearance } from '@/screens/home/tabBarClearance';
@@ -35,7 +35,6 @@ import {
   cardPicture,
   FIRST_CHOICE,
   hasBalance,
-  hasCasinoPocket,
   listedPockets,
   methodShowOf,
   pocketChoice,
@@ -64,7 +63,7 @@ type Props = PaymentStackScreenProps<'PaymentMethodScreen'>;
 export function PaymentMethodScreen({ navigation, route }: Props) {
   useLogOutOnInvalidToken();
   const params = route.params;
-  const auth = useContext(AuthContext);
+  const saveCasinoFlag = useCasinoFlag();
   const clearance = useTabBarClearance();
   const loadWallets = useWalletList();
   const startEnrolment = useCardEnrolmentStart();
@@ -77,9 +76,6 @@ export function PaymentMethodScreen({ navigation, route }: Props) {
   const [dialogShown, setDialogShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  // The latest session value, without making the focus reload depend on it (it changes it).
-  const authRef = useRef(auth);
-  authRef.current = auth;
   const opener = navigation as unknown as NavigationProp<ParamListBase>;
 
   useEffect(() => {
@@ -94,13 +90,8 @@ export function PaymentMethodScreen({ navigation, route }: Props) {
     if (outcome.kind !== 'done') return;
     const split = splitWallets(outcome.value);
     setLists(split);
-    const hasCasino = hasCasinoPocket(split.pockets);
-    const current = authRef.current;
-    current?.saveUserInfo({ ...current.userInfo, hasCasino });
-    await setItemToStorage(STORAGE_KEYS.IS_CASINO, hasCasino ? 'true' : 'false').catch(
-      (error: unknown) => logFailure('No se pudo guardar la marca de casino', error),
-    );
-  }, [loadWallets]);
+    await saveCasinoFlag(outcome.value);
+  }, [loadWallets, saveCasinoFlag]);
 
   useFocusEffect(
     useCallback(() => {

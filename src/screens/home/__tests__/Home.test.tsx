@@ -18,7 +18,10 @@ import { Home, homeChoice } from '../Home';
 
 jest.mock('@/services/ReviewService', () => ({ getReviewsPending: jest.fn() }));
 jest.mock('@/services/WalletService', () => ({ walletsAsync: jest.fn() }));
-jest.mock('@/services/storage', () => ({ setItemToStorage: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/storage', () => ({
+  ...jest.requireActual<typeof import('@/services/storage')>('@/services/storage'),
+  setItemToStorage: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual<typeof import('@/platform/linking')>('@/platform/linking'),
   openURL: jest.fn(() => Promise.resolve()),

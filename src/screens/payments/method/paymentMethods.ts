@@ -20,10 +20,6 @@ export function splitWallets(wallets: readonly WalletEntry[]): WalletLists {
   };
 }
 
-/** A casino pocket is a company pocket marked casino; cards never count. */
-export const hasCasinoPocket = (pockets: readonly WalletEntry[]): boolean =>
-  pockets.some((p) => p.is_casino === true);
-
 /** Casino pockets are paid through the "Casino" tab, and one without the flag is not shown. */
 export const listedPockets = (pockets: readonly WalletEntry[]): WalletEntry[] =>
   pockets.filter((p) => p.is_casino === false);
