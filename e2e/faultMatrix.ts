@@ -1812,28 +1812,7 @@ export const OPERATIONS: readonly Operation[] = [
     bodyUnread: true,
     failure: (page) => alertWith(page, 'Error', 'Error al crear la billetera'),
   },
-];
-
-/** A RUT of the sample pocket's employer, as the form keeps it, and an amount within balance. */
-const TRANSFER_TO = '16543210K';
-const TRANSFER_AMOUNT = '2500';
-
-/** "Mis transferencias" from the drawer, its pockets loaded. */
-async function openTransferList(ctx: Ctx): Promise<void> {
-  await openSignedIn(ctx);
-  await ctx.page.getByTestId('hamburger-menu').click();
-  await ctx.page.getByTestId('drawer-my-transfers-button').click();
-  await expect(ctx.page.getByTestId('creditCardItem-0')).toBeVisible();
-  await expect(ctx.page.getByTestId('global-loader')).toHaveCount(0);
-  await ctx.page.waitForLoadState('networkidle');
-}
-
-/** The transfer form of the sample pocket, its frequent recipients loaded. */
-async function openTransferForm(ctx: Ctx): Promise<void> {
-  await openTransferList(ctx);
-  await ctx.page.getByTestId('creditCardItem-0').click();
-  await expect(ctx.page.getByText('Destinatarios frecuentes')).toBeVisible();
-  await ctx.page.waitForLoadState('networkidle');
+  {
     name: 'bolsillos y tarjetas de Mis bolsillos',
     method: 'GET',
     path: 'wallet/all',
@@ -1875,6 +1854,28 @@ async function openTransferForm(ctx: Ctx): Promise<void> {
     },
   },
 ];
+
+/** A RUT of the sample pocket's employer, as the form keeps it, and an amount within balance. */
+const TRANSFER_TO = '16543210K';
+const TRANSFER_AMOUNT = '2500';
+
+/** "Mis transferencias" from the drawer, its pockets loaded. */
+async function openTransferList(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  await ctx.page.getByTestId('hamburger-menu').click();
+  await ctx.page.getByTestId('drawer-my-transfers-button').click();
+  await expect(ctx.page.getByTestId('creditCardItem-0')).toBeVisible();
+  await expect(ctx.page.getByTestId('global-loader')).toHaveCount(0);
+  await ctx.page.waitForLoadState('networkidle');
+}
+
+/** The transfer form of the sample pocket, its frequent recipients loaded. */
+async function openTransferForm(ctx: Ctx): Promise<void> {
+  await openTransferList(ctx);
+  await ctx.page.getByTestId('creditCardItem-0').click();
+  await expect(ctx.page.getByText('Destinatarios frecuentes')).toBeVisible();
+  await ctx.page.waitForLoadState('networkidle');
+}
 
 /** The drawer, opened from the store home's menu button. */
 async function openDrawerMenu(page: Page): Promise<void> {
