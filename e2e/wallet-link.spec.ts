@@ -26,14 +26,21 @@ async function openList(page: Page, baseURL: string): Promise<void> {
   await expect(shown(page, 'Mis bolsillos')).toBeVisible();
 }
 
-/** The code entry, as the list's "Empresa" choice opens it. */
+/** The code entry, through the list's "Activar bolsillos" and the add sheet's "Empresa". */
 async function openCodeEntry(page: Page): Promise<void> {
-  const opened = await page.evaluate(() =>
-    (window as unknown as { __openRoute: (n: string) => boolean }).__openRoute('AddWalletScreen'),
-  );
-  expect(opened).toBe(true);
+  await page.getByTestId('activate-pocket-button').filter({ visible: true }).click();
+  await page.getByTestId('empresa-button').filter({ visible: true }).click();
   await expect(shown(page, 'Activa tu bolsillo empresa')).toBeVisible();
   await expect(shown(page, 'Bolsillo empresa')).toBeVisible();
+}
+
+/** Back on the list, the new pocket announced and listed. */
+async function listedAsNew(page: Page, description: string): Promise<void> {
+  await expect(shown(page, 'Mis bolsillos')).toBeVisible();
+  await expect(page.getByTestId('wallet-status-banner').filter({ visible: true })).toHaveText(
+    'Bolsillo activado exitosamente',
+  );
+  await expect(page.getByText(description).filter({ visible: true }).first()).toBeVisible();
 }
 
 async function enterCode(page: Page, code: string): Promise<void> {
@@ -72,8 +79,9 @@ test('a RUT code is checked against its employer and created, back on the list',
   await expectAccessible(page, 'bolsillo-empresa-validacion-del-empleador');
   await continueButton(page).click();
 
-  await expect(shown(page, 'Mis bolsillos')).toBeVisible();
+  await listedAsNew(page, LINKED_POCKET_EMPLOYER);
   await expect(shown(page, 'Validación del empleador')).toHaveCount(0);
+  await expectAccessible(page, 'bolsillo-empresa-creado');
   expect(ownPockets(sandbox, '7654500-6')).toEqual([
     expect.objectContaining({ description: LINKED_POCKET_EMPLOYER, hidden: false }),
   ]);
@@ -106,7 +114,7 @@ test('an NN code takes the holder’s details first and sends them with the crea
 
   await checkEmployer(page);
   await continueButton(page).click();
-  await expect(shown(page, 'Mis bolsillos')).toBeVisible();
+  await listedAsNew(page, LINKED_POCKET_EMPLOYER);
   const created = sandbox.state.requests.filter((r) => r.path === 'wallet/create');
   expect(JSON.stringify(created.map((r) => r.body))).toBe(
     JSON.stringify([

@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   },
   picked: { borderColor: gray900 },
   avatar: { width: 44, height: 44, borderRadius: 22 },
-  notice: { alignItems: 'center', gap: 16, paddingVertical: 8 },
+  notice: { alignItems: 'center', gap: 16, paddingVertical: 8, paddingHorizontal: 12 },
   centred: { textAlign: 'center' },
   stretch: { alignSelf: 'stretch' },
 });
