@@ -43,6 +43,15 @@ test('a frequent recipient paid from a pocket, the receipt, and the transfer in 
   await expect(page.getByTestId('creditCardItem-1')).toHaveCount(0);
   await expectAccessible(page, 'mis-transferencias');
 
+  // The web's header button stands in for the pull.
+  const own = sandbox.state.wallets.find((w) => w.id === POCKET)!;
+  sandbox.state.wallets = [
+    ...sandbox.state.wallets,
+    { ...own, id: 9001, description: 'Servicios Australes' },
+  ];
+  await page.getByTestId('transfer-pockets-refresh').click();
+  await expect(page.getByTestId('creditCardItem-1')).toContainText('Servicios Australes');
+
   await openForm(page);
   await expect(page.getByTestId('transferencia-saldo-card-name')).toHaveText(
     'Beneficio alimentación',

@@ -26,6 +26,7 @@ async function openPockets(page: Page, baseURL: string): Promise<void> {
 test('the drawer’s "Mis bolsillos" lists the card and the pocket; a card is removed after its confirmation', async ({
   page,
   baseURL,
+  sandbox,
 }) => {
   await openPockets(page, baseURL!);
   await expect(page.getByText('Débito / Crédito / Prepago')).toBeVisible();
@@ -35,6 +36,12 @@ test('the drawer’s "Mis bolsillos" lists the card and the pocket; a card is re
   await expect(pocket).toContainText('Constructora Los Andes SpA');
   await expect(pocket).toContainText('$25000');
   await expectAccessible(page, 'mis-bolsillos');
+
+  // The web's header button stands in for the pull.
+  sandbox.state.wallets.find((w) => w.description === 'Constructora Los Andes SpA')!.balance =
+    18000;
+  await page.getByTestId('wallet-refresh').click();
+  await expect(pocket).toContainText('$18000');
 
   await seededCard(page).click();
   const confirmation = page.getByTestId('remove-wallet-modal');

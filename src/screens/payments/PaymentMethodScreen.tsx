@@ -3,9 +3,6 @@
 // the wallets also records whether the user holds a casino pocket (the "Casino" tab).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -17,8 +14,8 @@ import { useCasinoFlag } from '@/app/session/useCasinoFlag';
 import { useLogOutOnInvalidToken } from '@/app/session/useLogOutOnInvalidToken';
 import { AccountListItem } from '@/components/AccountListItem';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { REFRESH_BUTTON, RefreshButton } from '@/components/RefreshButton';
 import { Heading } from '@/components/Heading';
-import { Icon } from '@/components/icons/Icon';
 import { ImagesComponent } from '@/components/images/ImageComponents';
 import Colors from '@/components/theme/Colors';
 import { TypedText } from '@/components/TypedText';
@@ -56,7 +53,6 @@ export const NEXT_SCREEN_DELAY_MS = 500;
 const HEADER_HEIGHT = 200;
 const AREA_END = 24;
 // A browser cannot pull a list down with the mouse: there the refresh is a button.
-const REFRESH_BUTTON = Platform.OS === 'web';
 
 type Props = PaymentStackScreenProps<'PaymentMethodScreen'>;
 
@@ -194,21 +190,11 @@ export function PaymentMethodScreen({ navigation, route }: Props) {
               Pagar
             </Heading>
             {REFRESH_BUTTON ? (
-              <Pressable
+              <RefreshButton
                 onPress={refresh}
-                disabled={refreshing}
-                accessibilityRole="button"
-                accessibilityLabel="Actualizar"
-                accessibilityState={{ busy: refreshing }}
-                testID="payment-methods-refresh"
-                style={styles.refresh}
-              >
-                {refreshing ? (
-                  <ActivityIndicator color={Colors.white} accessibilityLabel="Actualizando" />
-                ) : (
-                  <Icon icon="refreshArrow" width={24} height={24} color={Colors.white} />
-                )}
-              </Pressable>
+                refreshing={refreshing}
+                testId="payment-methods-refresh"
+              />
             ) : null}
           </View>
           <TypedText type="body" style={[styles.white, styles.lead]}>
@@ -302,8 +288,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   back: { marginLeft: 0, marginRight: 12 },
   title: { flex: 1 },
-  // Over a picture of any colour: a shaded disc under the icon, a shadow under the words.
-  refresh: { padding: 8, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.25)' },
+  // Over a picture of any colour: a shadow under the words.
   white: {
     color: Colors.white,
     textShadowColor: 'rgba(0,0,0,0.45)',

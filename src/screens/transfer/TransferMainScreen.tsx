@@ -1,11 +1,12 @@
 // "Mis transferencias": the company pockets a transfer can start from. The list loads under the
 // overlay each time the screen takes the focus (coming back from the form too) and, without
-// it, when pulled down; a failed load keeps what was shown.
-import { useCallback, useEffect, useState } from 'react';
+// it, when pulled down (on the web, by its header button); a failed load keeps what was shown.
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useLogOutOnInvalidToken } from '@/app/session/useLogOutOnInvalidToken';
 import { Heading } from '@/components/Heading';
+import { HEADER_REFRESH_STYLE, REFRESH_BUTTON, RefreshButton } from '@/components/RefreshButton';
 import Colors from '@/components/theme/Colors';
 import { logFailure } from '@/platform/log';
 import type { WalletRecord } from '@/services/records';
@@ -52,6 +53,20 @@ export function TransferMainScreen({ navigation }: TransferStackScreenProps<'Tra
       if (id) void load(false);
     });
   }, [load]);
+
+  useLayoutEffect(() => {
+    if (!REFRESH_BUTTON) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <RefreshButton
+          onPress={refresh}
+          refreshing={false}
+          testId="transfer-pockets-refresh"
+          style={HEADER_REFRESH_STYLE}
+        />
+      ),
+    });
+  }, [navigation, refresh]);
 
   return (
     <ScrollView

@@ -1,12 +1,13 @@
 // "Mis bolsillos": the user's enrolled cards and company pockets, the start of a card's
 // enrolment or of a company pocket's link, a card's removal, and the outcome the link screens
 // come back with (a banner or a status dialog).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCasinoFlag } from '@/app/session/useCasinoFlag';
 import { useLogOutOnInvalidToken } from '@/app/session/useLogOutOnInvalidToken';
 import { AppButton } from '@/components/AppButton';
+import { HEADER_REFRESH_STYLE, REFRESH_BUTTON, RefreshButton } from '@/components/RefreshButton';
 import Colors from '@/components/theme/Colors';
 import { logFailure } from '@/platform/log';
 import { trackEvent } from '@/services/analytics';
@@ -194,6 +195,26 @@ export function WalletScreen({ navigation, route }: WalletStackScreenProps<'Wall
     setDialog(kind, false);
     if (kind === 'preEnabled') showBanner(BANNER_PRE_ENABLED);
   };
+
+  // Like the pull, only while a list has entries.
+  const listed = lists.cards.length > 0 || lists.pockets.length > 0;
+  const refreshRef = useRef(refresh);
+  refreshRef.current = refresh;
+  useLayoutEffect(() => {
+    if (!REFRESH_BUTTON) return;
+    navigation.setOptions({
+      headerRight: listed
+        ? () => (
+            <RefreshButton
+              onPress={() => refreshRef.current()}
+              refreshing={refreshing}
+              testId="wallet-refresh"
+              style={HEADER_REFRESH_STYLE}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, listed, refreshing]);
 
   const dialog = DIALOG_ORDER.find((kind) => dialogs[kind]);
   const shownDialog = dialog ?? 'refused';
