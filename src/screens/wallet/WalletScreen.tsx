@@ -39,7 +39,7 @@ import {
   noticeOf,
   splitWallets,
   type CardWallet,
-} from './list/walletLists';
+} from './list/walletSplit';
 import { WalletLists } from './list/WalletLists';
 import type { WalletStackScreenProps } from './routes';
 

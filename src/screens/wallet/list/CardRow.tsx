@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { AccountListItem } from '@/components/AccountListItem';
 import Colors from '@/components/theme/Colors';
-import { cardLook, type CardWallet } from './walletLists';
+import { cardLook, type CardWallet } from './walletSplit';
 
 export function CardRow({ card, onPress }: { card: CardWallet; onPress: () => void }) {
   const look = cardLook(card.brand);

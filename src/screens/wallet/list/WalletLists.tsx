@@ -4,7 +4,7 @@ import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/icons/Icon';
 import { PocketCard } from '@/screens/payments/method/PocketCard';
 import { CardRow } from './CardRow';
-import type { CardWallet, WalletLists as Lists } from './walletLists';
+import type { CardWallet, WalletLists as Lists } from './walletSplit';
 
 export interface WalletListsProps {
   lists: Lists;
