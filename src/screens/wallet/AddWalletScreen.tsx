@@ -12,7 +12,7 @@ import { PocketStepLayout } from './PocketStepLayout';
 import type { WalletStackScreenProps } from './routes';
 import { openSupportChat } from './supportChat';
 import { codeEntry, INVALID_RUT, linkStep, type LinkDialog } from './link/codeRules';
-import { LinkNotice } from './link/LinkNotice';
+import { LinkNotice, PartnersPortalNotice } from './link/LinkNotice';
 import { useFocusedLinkProfile, useWalletStatus } from './hooks/useWalletLinkCalls';
 
 export const STATUS_5 = 'No se pudo validar el código ingresado. Intente nuevamente código [5].';
@@ -136,18 +136,10 @@ export function AddWalletScreen({ navigation }: Props) {
             text="No puedes enrolar un bolsillo con un rut que no está asociado a esta cuenta."
             buttons={[{ label: 'Continuar', onPress: close(backToList) }]}
           />
-          <LinkNotice
+          <PartnersPortalNotice
             show={dialog === 'partnersPortal'}
-            testId="wallet-partners-portal-modal"
-            title="Este bolsillo está habilitado únicamente para uso dentro del portal de socios."
-            text="Este bolsillo no se encuentra habilitado para compras en la app. Ponte en contacto con el centro de ayuda si necesitas ingresar a la app."
-            buttons={[
-              { label: 'Cerrar', onPress: close(backToList) },
-              {
-                label: 'Centro de ayuda',
-                onPress: close(() => void openSupportChat(user.firstname)),
-              },
-            ]}
+            onClose={close(backToList)}
+            onHelp={close(() => void openSupportChat(user.firstname))}
           />
         </>
       }

@@ -19,7 +19,7 @@ import {
   verifyStep,
   type EmployerDialog,
 } from './link/employerRules';
-import { LinkNotice } from './link/LinkNotice';
+import { LinkNotice, PartnersPortalNotice } from './link/LinkNotice';
 import {
   useFocusedLinkProfile,
   useWalletCreate,
@@ -128,18 +128,10 @@ export function ValidateWalletScreen({ navigation, route }: Props) {
             text={HELP_TEXT}
             buttons={helpButtons}
           />
-          <LinkNotice
+          <PartnersPortalNotice
             show={dialog === 'partnersPortal'}
-            testId="wallet-partners-portal-modal"
-            title="Este bolsillo está habilitado únicamente para uso dentro del portal de socios."
-            text="Este bolsillo no se encuentra habilitado para compras en la app. Ponte en contacto con el centro de ayuda si necesitas ingresar a la app."
-            buttons={[
-              { label: 'Cerrar', onPress: close() },
-              {
-                label: 'Centro de ayuda',
-                onPress: close(() => void openSupportChat(user.firstname)),
-              },
-            ]}
+            onClose={close()}
+            onHelp={close(() => void openSupportChat(user.firstname))}
           />
         </>
       }

@@ -58,6 +58,30 @@ export function LinkNotice({ show, title, text, buttons, testId }: LinkNoticePro
   );
 }
 
+/** A pocket that only the partners' portal takes: "Cerrar", or the help centre. */
+export function PartnersPortalNotice({
+  show,
+  onClose,
+  onHelp,
+}: {
+  show: boolean;
+  onClose: () => void;
+  onHelp: () => void;
+}) {
+  return (
+    <LinkNotice
+      show={show}
+      testId="wallet-partners-portal-modal"
+      title="Este bolsillo está habilitado únicamente para uso dentro del portal de socios."
+      text="Este bolsillo no se encuentra habilitado para compras en la app. Ponte en contacto con el centro de ayuda si necesitas ingresar a la app."
+      buttons={[
+        { label: 'Cerrar', onPress: onClose },
+        { label: 'Centro de ayuda', onPress: onHelp },
+      ]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   text: { marginTop: 8, fontSize: 14 },
