@@ -2,12 +2,7 @@
 // start of a card's enrolment, and, once a pocket or card is chosen, how to pay. Each load of
 // the wallets also records whether the user holds a casino pocket (the "Casino" tab).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCasinoFlag } from '@/app/session/useCasinoFlag';

@@ -1,17 +1,14 @@
 // The holder form of an NN code: the holder's first name, last name and RUT, handed on to the
 // employer check exactly as typed. The form sends nothing itself.
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
-import { AppButton } from '@/components/AppButton';
-import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/icons/Icon';
 import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import { TextField } from '@/components/TextField';
 import Colors from '@/components/theme/Colors';
-import { TypedText } from '@/components/TypedText';
 import { validRutUtility } from '@/components/utils/validRutUtility';
+import { PocketStepLayout } from './PocketStepLayout';
 import type { WalletStackScreenProps } from './routes';
 import {
   holderComplete,
@@ -34,7 +31,6 @@ const look = (error: string, good: boolean): boolean | undefined =>
 
 export function InfoWalletScreen({ navigation, route }: Props) {
   const { code } = route.params;
-  const insets = useSafeAreaInsets();
   const { setLoading } = useLoaderContext();
   const [firstname, setFirstname] = useState('');
   const [lastname, setLastname] = useState('');
@@ -51,94 +47,69 @@ export function InfoWalletScreen({ navigation, route }: Props) {
     navigation.navigate('ValidateWalletScreen', { code, firstname, lastname, rut });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <PocketStepLayout
+      picture={<IllustrationSVGComponent image="ilusUserCheck" width={110} height={110} />}
+      title="Ingresa tus datos"
+      intro="Completa el formulario para registrar de manera correcta tu bolsillo empresa."
+      continueDisabled={!holderComplete(firstname, lastname, rut)}
+      onContinue={onContinue}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.picture}>
-          <IllustrationSVGComponent image="ilusUserCheck" width={110} height={110} />
-        </View>
-        <Heading size="h5" style={styles.title}>
-          Ingresa tus datos
-        </Heading>
-        <TypedText type="body" style={styles.intro}>
-          Completa el formulario para registrar de manera correcta tu bolsillo empresa.
-        </TypedText>
-        <TextField
-          label="Nombre"
-          placeholder="Escriba su nombre"
-          iconName={USER_ICON}
-          keyboard="default"
-          maxLength={25}
-          value={firstname}
-          onChangeText={(typed) => setFirstname(keptName(typed))}
-          onPressIn={() => setNameError('')}
-          onFocus={() => setNameError('')}
-          onBlur={() => setNameError((current) => nameErrorAtEnd(firstname, current))}
-          valid={look(nameError, firstname !== '')}
-          errorMsgDescription={nameError || undefined}
-          testId="holder-firstname"
-          accessibilityLabel="Nombre"
-        />
-        <View style={styles.gap} />
-        <TextField
-          label="Apellido"
-          placeholder="Escriba su apellido"
-          iconName={USER_ICON}
-          keyboard="default"
-          maxLength={25}
-          value={lastname}
-          onChangeText={(typed) => setLastname(keptName(typed))}
-          onPressIn={() => setSurnameError('')}
-          onFocus={() => setSurnameError('')}
-          onBlur={() => setSurnameError((current) => nameErrorAtEnd(lastname, current))}
-          valid={look(surnameError, lastname !== '')}
-          errorMsgDescription={surnameError || undefined}
-          testId="holder-lastname"
-          accessibilityLabel="Apellido"
-        />
-        <View style={styles.gap} />
-        <TextField
-          label="RUT"
-          placeholder={SAMPLE_RUT}
-          iconName={USER_ICON}
-          keyboard="default"
-          maxLength={12}
-          value={rut}
-          onChangeText={(typed) => setRut(keptRut(typed))}
-          onPressIn={() => setRutError('')}
-          onFocus={() => setRutError('')}
-          onBlur={() => setRutError((current) => rutErrorAtEnd(rut, current))}
-          valid={look(rutError, validRutUtility(rut))}
-          errorMsgDescription={rutError || undefined}
-          testId="holder-rut"
-          accessibilityLabel="RUT"
-        />
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 24 + insets.bottom }]}>
-        <AppButton
-          type="contained"
-          size="large"
-          disabled={!holderComplete(firstname, lastname, rut)}
-          onPress={onContinue}
-          testId="continue-button"
-        >
-          Continuar
-        </AppButton>
-      </View>
-    </KeyboardAvoidingView>
+      <TextField
+        label="Nombre"
+        placeholder="Escriba su nombre"
+        iconName={USER_ICON}
+        keyboard="default"
+        maxLength={25}
+        value={firstname}
+        onChangeText={(typed) => setFirstname(keptName(typed))}
+        onPressIn={() => setNameError('')}
+        onFocus={() => setNameError('')}
+        onBlur={() => setNameError((current) => nameErrorAtEnd(firstname, current))}
+        valid={look(nameError, firstname !== '')}
+        errorMsgDescription={nameError || undefined}
+        testId="holder-firstname"
+        accessibilityLabel="Nombre"
+      />
+      <View style={styles.gap} />
+      <TextField
+        label="Apellido"
+        placeholder="Escriba su apellido"
+        iconName={USER_ICON}
+        keyboard="default"
+        maxLength={25}
+        value={lastname}
+        onChangeText={(typed) => setLastname(keptName(typed))}
+        onPressIn={() => setSurnameError('')}
+        onFocus={() => setSurnameError('')}
+        onBlur={() => setSurnameError((current) => nameErrorAtEnd(lastname, current))}
+        valid={look(surnameError, lastname !== '')}
+        errorMsgDescription={surnameError || undefined}
+        testId="holder-lastname"
+        accessibilityLabel="Apellido"
+      />
+      <View style={styles.gap} />
+      <TextField
+        label="RUT"
+        placeholder={SAMPLE_RUT}
+        iconName={USER_ICON}
+        keyboard="default"
+        maxLength={12}
+        value={rut}
+        onChangeText={(typed) => setRut(keptRut(typed))}
+        onPressIn={() => setRutError('')}
+        onFocus={() => setRutError('')}
+        onBlur={() => setRutError((current) => rutErrorAtEnd(rut, current))}
+        valid={look(rutError, validRutUtility(rut))}
+        errorMsgDescription={rutError || undefined}
+        testId="holder-rut"
+        accessibilityLabel="RUT"
+      />
+    </PocketStepLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
-  picture: { alignItems: 'center', marginBottom: 16 },
-  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  intro: { textAlign: 'center', marginBottom: 24 },
   gap: { height: 16 },
-  footer: { paddingHorizontal: 24, paddingTop: 12 },
 });
 
 export default InfoWalletScreen;

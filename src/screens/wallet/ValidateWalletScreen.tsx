@@ -1,21 +1,13 @@
 // The last step of linking a company pocket: the employer RUT tail, checked by the service
 // against the pocket; a match creates the pocket and goes back to the list with the outcome.
-import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppButton } from '@/components/AppButton';
-import { Heading } from '@/components/Heading';
+import { useState } from 'react';
 import { Icon } from '@/components/icons/Icon';
 import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
 import { TextField } from '@/components/TextField';
 import Colors from '@/components/theme/Colors';
-import { TypedText } from '@/components/TypedText';
 import { showAlert } from '@/platform/alert';
-import { logFailure } from '@/platform/log';
-import type { ProfileRecord } from '@/services/records';
-import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import { openRoute } from '@/screens/home/storeHome/openRoute';
+import { PocketStepLayout } from './PocketStepLayout';
 import type { WalletStackScreenProps } from './routes';
 import { openSupportChat } from './supportChat';
 import {
@@ -27,10 +19,9 @@ import {
   verifyStep,
   type EmployerDialog,
 } from './link/employerRules';
-import { LinkNotice } from './link/LinkNotice';
+import { LinkNotice, PartnersPortalNotice } from './link/LinkNotice';
 import {
-  EMPTY_PROFILE,
-  useLinkProfile,
+  useFocusedLinkProfile,
   useWalletCreate,
   useWalletVerify,
 } from './hooks/useWalletLinkCalls';
@@ -49,30 +40,12 @@ const USER_ICON = () => <Icon icon="user" width={24} height={24} color={Colors.n
 
 export function ValidateWalletScreen({ navigation, route }: Props) {
   const { code, firstname, lastname, rut } = route.params;
-  const insets = useSafeAreaInsets();
-  const loadProfile = useLinkProfile();
+  const user = useFocusedLinkProfile();
   const verify = useWalletVerify();
   const create = useWalletCreate();
-  const [userId, setUserId] = useState<string | null>(null);
-  const [user, setUser] = useState<ProfileRecord>(EMPTY_PROFILE);
   const [security, setSecurity] = useState('');
   const [error, setError] = useState('');
   const [dialog, setDialog] = useState<EmployerDialog | null>(null);
-
-  useEffect(() => {
-    getItemFromStorage(STORAGE_KEYS.USER_ID, true)
-      .then((id) => setUserId(id))
-      .catch((failure: unknown) => logFailure('No se pudo leer el usuario', failure));
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!userId) return;
-      void loadProfile().then((outcome) => {
-        if (outcome.kind === 'done') setUser(outcome.value);
-      });
-    }, [userId, loadProfile]),
-  );
 
   const createPocket = async () => {
     const outcome = await create(createBody(code, security, { rut, firstname, lastname }), code);
@@ -126,93 +99,61 @@ export function ValidateWalletScreen({ navigation, route }: Props) {
   ];
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <PocketStepLayout
+      picture={<IllustrationSVGComponent image="ilusCardUserCheck" width={110} height={110} />}
+      title="Validación del empleador"
+      intro="Ingresa los últimos 4 dígitos del rut del empleador considerando el dígito verificador."
+      continueDisabled={!tailWellFormed(security)}
+      onContinue={() => void onContinue()}
+      notices={
+        <>
+          <LinkNotice
+            show={dialog === 'wrongData'}
+            testId="wallet-wrong-data-modal"
+            title="Alguno de los datos está incorrecto."
+            text="Verifica los datos ingresados y vuelve a enrolar el bolsillo."
+            buttons={[{ label: 'Intentar nuevamente', onPress: close() }]}
+          />
+          <LinkNotice
+            show={dialog === 'otherAccount'}
+            testId="wallet-other-account-modal"
+            title="Este bolsillo se encuentra enrolado a otra cuenta"
+            text={HELP_TEXT}
+            buttons={helpButtons}
+          />
+          <LinkNotice
+            show={dialog === 'inUse'}
+            testId="wallet-in-use-modal"
+            title="Este bolsillo ya se encuentra en uso"
+            text={HELP_TEXT}
+            buttons={helpButtons}
+          />
+          <PartnersPortalNotice
+            show={dialog === 'partnersPortal'}
+            onClose={close()}
+            onHelp={close(() => void openSupportChat(user.firstname))}
+          />
+        </>
+      }
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.picture}>
-          <IllustrationSVGComponent image="ilusCardUserCheck" width={110} height={110} />
-        </View>
-        <Heading size="h5" style={styles.title}>
-          Validación del empleador
-        </Heading>
-        <TypedText type="body" style={styles.intro}>
-          Ingresa los últimos 4 dígitos del rut del empleador considerando el dígito verificador.
-        </TypedText>
-        <TextField
-          label="RUT Empleador"
-          placeholder="Eje: 654-8"
-          iconName={USER_ICON}
-          maxLength={5}
-          mask={TAIL_MASK}
-          value={security}
-          onChangeText={(masked) => setSecurity(cleanTail(masked))}
-          onPressIn={() => setError('')}
-          onFocus={() => setError('')}
-          onBlur={() => setError(tailErrorAtEnd(security))}
-          valid={error !== '' ? false : security !== '' ? true : undefined}
-          errorMsgDescription={error || undefined}
-          testId="employer-rut-tail"
-          accessibilityLabel="RUT Empleador"
-        />
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 24 + insets.bottom }]}>
-        <AppButton
-          type="contained"
-          size="large"
-          disabled={!tailWellFormed(security)}
-          onPress={() => void onContinue()}
-          testId="continue-button"
-        >
-          Continuar
-        </AppButton>
-      </View>
-      <LinkNotice
-        show={dialog === 'wrongData'}
-        testId="wallet-wrong-data-modal"
-        title="Alguno de los datos está incorrecto."
-        text="Verifica los datos ingresados y vuelve a enrolar el bolsillo."
-        buttons={[{ label: 'Intentar nuevamente', onPress: close() }]}
+      <TextField
+        label="RUT Empleador"
+        placeholder="Eje: 654-8"
+        iconName={USER_ICON}
+        maxLength={5}
+        mask={TAIL_MASK}
+        value={security}
+        onChangeText={(masked) => setSecurity(cleanTail(masked))}
+        onPressIn={() => setError('')}
+        onFocus={() => setError('')}
+        onBlur={() => setError(tailErrorAtEnd(security))}
+        valid={error !== '' ? false : security !== '' ? true : undefined}
+        errorMsgDescription={error || undefined}
+        testId="employer-rut-tail"
+        accessibilityLabel="RUT Empleador"
       />
-      <LinkNotice
-        show={dialog === 'otherAccount'}
-        testId="wallet-other-account-modal"
-        title="Este bolsillo se encuentra enrolado a otra cuenta"
-        text={HELP_TEXT}
-        buttons={helpButtons}
-      />
-      <LinkNotice
-        show={dialog === 'inUse'}
-        testId="wallet-in-use-modal"
-        title="Este bolsillo ya se encuentra en uso"
-        text={HELP_TEXT}
-        buttons={helpButtons}
-      />
-      <LinkNotice
-        show={dialog === 'partnersPortal'}
-        testId="wallet-partners-portal-modal"
-        title="Este bolsillo está habilitado únicamente para uso dentro del portal de socios."
-        text="Este bolsillo no se encuentra habilitado para compras en la app. Ponte en contacto con el centro de ayuda si necesitas ingresar a la app."
-        buttons={[
-          { label: 'Cerrar', onPress: close() },
-          {
-            label: 'Centro de ayuda',
-            onPress: close(() => void openSupportChat(user.firstname)),
-          },
-        ]}
-      />
-    </KeyboardAvoidingView>
+    </PocketStepLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
-  picture: { alignItems: 'center', marginBottom: 16 },
-  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  intro: { textAlign: 'center', marginBottom: 24 },
-  footer: { paddingHorizontal: 24, paddingTop: 12 },
-});
 
 export default ValidateWalletScreen;

@@ -1,12 +1,9 @@
 // The access password once more, a new sign-in with it, and then the company pocket the link
 // steps named is created.
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { AppButton } from '@/components/AppButton';
-import { Heading } from '@/components/Heading';
 import { TextField } from '@/components/TextField';
-import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
 import Colors from '@/components/theme/Colors';
 import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
@@ -22,6 +19,7 @@ import {
   useWalletSignIn,
 } from './hooks/useWalletActivationCalls';
 import { askToLinkAgain } from './activation/missingPocket';
+import { ActivationStepLayout } from './PocketStepLayout';
 import type { WalletStackScreenProps } from './routes';
 
 type Props = WalletStackScreenProps<'WalletLoginScreen'>;
@@ -65,62 +63,42 @@ export function WalletLoginScreen({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ActivationStepLayout
+      picture={
         <View style={styles.badge}>
           <Icon icon="userCheck" width={48} height={48} color={gray900} />
         </View>
-        <Heading size="h5" style={styles.title}>
-          Ingresa tu clave de acceso
-        </Heading>
-        <TypedText type="body" style={styles.text}>
-          Utiliza la misma clave de acceso que utilizas al entrar a la aplicación.
-        </TypedText>
-        <View style={styles.field}>
-          <TextField
-            label="Clave de acceso"
-            placeholder="Ingresa tu clave de acceso aquí"
-            value={password}
-            onChangeText={setPassword}
-            onPressIn={() => setError('')}
-            onFocus={() => setError('')}
-            onBlur={() => {
-              if (password === '') setError(WRONG_PASSWORD);
-            }}
-            secure
-            eyeIconId="Mostrar clave de acceso"
-            iconName={renderUserIcon}
-            maxLength={PASSWORD_MAX_LENGTH}
-            valid={passwordLook(error, password)}
-            errorMsgDescription={error}
-            errorMsgId="password-error"
-            testId="enter-rut-nn"
-            accessibilityLabel="enter-rut-nn"
-          />
-        </View>
-        <AppButton
-          type="contained"
-          size="large"
-          disabled={password === ''}
-          textStyle={password === '' ? undefined : styles.whiteText}
-          onPress={() => void onContinue()}
-          style={styles.button}
-          testId="continue-button"
-          accessibilityLabel="continue-button"
-        >
-          Continuar
-        </AppButton>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      }
+      title="Ingresa tu clave de acceso"
+      intro="Utiliza la misma clave de acceso que utilizas al entrar a la aplicación."
+      continueDisabled={password === ''}
+      onContinue={() => void onContinue()}
+    >
+      <TextField
+        label="Clave de acceso"
+        placeholder="Ingresa tu clave de acceso aquí"
+        value={password}
+        onChangeText={setPassword}
+        onPressIn={() => setError('')}
+        onFocus={() => setError('')}
+        onBlur={() => {
+          if (password === '') setError(WRONG_PASSWORD);
+        }}
+        secure
+        eyeIconId="Mostrar clave de acceso"
+        iconName={renderUserIcon}
+        maxLength={PASSWORD_MAX_LENGTH}
+        valid={passwordLook(error, password)}
+        errorMsgDescription={error}
+        errorMsgId="password-error"
+        testId="enter-rut-nn"
+        accessibilityLabel="enter-rut-nn"
+      />
+    </ActivationStepLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
   badge: {
     alignSelf: 'center',
     alignItems: 'center',
@@ -130,11 +108,6 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     backgroundColor: gray100,
   },
-  title: { fontWeight: '700', marginTop: 24 },
-  text: { marginTop: 12 },
-  field: { marginTop: 24 },
-  button: { marginTop: 32 },
-  whiteText: { color: Colors.white },
 });
 
 export default WalletLoginScreen;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
 import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
-import { ModalDialog } from '@/components/ModalDialog';
+import { NoticeCard } from '@/components/NoticeCard';
 import Colors from '@/components/theme/Colors';
 import { TypedText } from '@/components/TypedText';
 
@@ -21,12 +21,36 @@ export function InsufficientBalanceDialog({
   onEnrol,
 }: InsufficientBalanceDialogProps) {
   return (
-    <ModalDialog
+    <NoticeCard
       show={show}
-      hasDismissButon={false}
-      customContainer={styles.card}
       testId="insufficient-balance-modal"
       accessibilityLabel="Saldo insuficiente"
+      buttonsStyle={onEnrol ? styles.spread : undefined}
+      buttons={
+        <>
+          <AppButton
+            type={onEnrol ? 'text' : 'contained'}
+            size="medium"
+            style={styles.button}
+            textStyle={onEnrol ? styles.textButton : undefined}
+            onPress={onBack}
+            testId="insufficient-balance-back"
+          >
+            Volver
+          </AppButton>
+          {onEnrol ? (
+            <AppButton
+              type="contained"
+              size="medium"
+              style={styles.button}
+              onPress={onEnrol}
+              testId="insufficient-balance-enrol"
+            >
+              Enrolar bolsillo
+            </AppButton>
+          ) : null}
+        </>
+      }
     >
       <View style={styles.picture}>
         <IllustrationSVGComponent image="ilusOnlyWarning" width={70} height={70} />
@@ -37,48 +61,15 @@ export function InsufficientBalanceDialog({
       <TypedText type="body2" style={[styles.centred, styles.text]}>
         Puedes pagar con tu bolsillo OneClick en caso de no tener saldo en tu bolsillo empresa.
       </TypedText>
-      <View style={[styles.buttons, onEnrol ? styles.spread : styles.alone]}>
-        <AppButton
-          type={onEnrol ? 'text' : 'contained'}
-          size="medium"
-          style={styles.button}
-          textStyle={onEnrol ? styles.textButton : undefined}
-          onPress={onBack}
-          testId="insufficient-balance-back"
-        >
-          Volver
-        </AppButton>
-        {onEnrol ? (
-          <AppButton
-            type="contained"
-            size="medium"
-            style={styles.button}
-            onPress={onEnrol}
-            testId="insufficient-balance-enrol"
-          >
-            Enrolar bolsillo
-          </AppButton>
-        ) : null}
-      </View>
-    </ModalDialog>
+    </NoticeCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: 344,
-    maxWidth: '92%',
-    alignSelf: 'center',
-    marginHorizontal: 0,
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
   picture: { alignItems: 'center', marginBottom: 16 },
   centred: { textAlign: 'center' },
   text: { marginTop: 8 },
-  buttons: { flexDirection: 'row', marginTop: 24, gap: 8 },
   spread: { justifyContent: 'space-between' },
-  alone: { justifyContent: 'center' },
   button: { minWidth: 130 },
   // A text button's label is white unless its screen colours it.
   textButton: { color: Colors.primary },

@@ -1,10 +1,13 @@
 // How the pocket-link screens call the service: the profile, the code's link status, the
 // employer check and the creation, each through its own runner, so the loader is on for the call
 // and a reply for a screen that has gone changes nothing.
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useServiceCall } from '@/app/requests/useServiceCall';
+import { logFailure } from '@/platform/log';
 import { showProfileAsync } from '@/services/ProfileService';
 import type { ProfileRecord } from '@/services/records';
+import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import {
   walletCreateAsync,
   walletStatusAsync,
@@ -48,6 +51,30 @@ export function useLinkProfile() {
       ),
     [run],
   );
+}
+
+/** The user's profile, loaded again each time the screen comes into view once a user is known. */
+export function useFocusedLinkProfile(): ProfileRecord {
+  const loadProfile = useLinkProfile();
+  const [userId, setUserId] = useState<string | null>(null);
+  const [user, setUser] = useState<ProfileRecord>(EMPTY_PROFILE);
+
+  useEffect(() => {
+    getItemFromStorage(STORAGE_KEYS.USER_ID, true)
+      .then((id) => setUserId(id))
+      .catch((failure: unknown) => logFailure('No se pudo leer el usuario', failure));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!userId) return;
+      void loadProfile().then((outcome) => {
+        if (outcome.kind === 'done') setUser(outcome.value);
+      });
+    }, [userId, loadProfile]),
+  );
+
+  return user;
 }
 
 /** The `data` of the code's status reply. */

@@ -1,8 +1,8 @@
 // A notice of the pocket-link screens: a centred card with a title, a line of text and its
 // buttons, closed only through them.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppButton } from '@/components/AppButton';
-import { ModalDialog } from '@/components/ModalDialog';
+import { NoticeCard } from '@/components/NoticeCard';
 import Colors from '@/components/theme/Colors';
 import { TypedText } from '@/components/TypedText';
 
@@ -24,13 +24,27 @@ export interface LinkNoticeProps {
 
 export function LinkNotice({ show, title, text, buttons, testId }: LinkNoticeProps) {
   return (
-    <ModalDialog
+    <NoticeCard
       show={show}
-      hasDismissButon={false}
       animationType="none"
-      customContainer={styles.card}
       testId={testId}
       accessibilityLabel={title ?? text}
+      buttons={buttons.map((button, index) => {
+        const last = index === buttons.length - 1;
+        return (
+          <AppButton
+            key={button.label}
+            type={last ? 'contained' : 'text'}
+            size="medium"
+            style={styles.button}
+            textStyle={last ? undefined : styles.textButton}
+            onPress={button.onPress}
+            testId={button.testId}
+          >
+            {button.label}
+          </AppButton>
+        );
+      })}
     >
       {title ? (
         <TypedText type="subtitle" style={styles.centred}>
@@ -40,40 +54,37 @@ export function LinkNotice({ show, title, text, buttons, testId }: LinkNoticePro
       <TypedText type="body2" style={[styles.centred, styles.text]}>
         {text}
       </TypedText>
-      <View style={styles.buttons}>
-        {buttons.map((button, index) => {
-          const last = index === buttons.length - 1;
-          return (
-            <AppButton
-              key={button.label}
-              type={last ? 'contained' : 'text'}
-              size="medium"
-              style={styles.button}
-              textStyle={last ? undefined : styles.textButton}
-              onPress={button.onPress}
-              testId={button.testId}
-            >
-              {button.label}
-            </AppButton>
-          );
-        })}
-      </View>
-    </ModalDialog>
+    </NoticeCard>
+  );
+}
+
+/** A pocket that only the partners' portal takes: "Cerrar", or the help centre. */
+export function PartnersPortalNotice({
+  show,
+  onClose,
+  onHelp,
+}: {
+  show: boolean;
+  onClose: () => void;
+  onHelp: () => void;
+}) {
+  return (
+    <LinkNotice
+      show={show}
+      testId="wallet-partners-portal-modal"
+      title="Este bolsillo está habilitado únicamente para uso dentro del portal de socios."
+      text="Este bolsillo no se encuentra habilitado para compras en la app. Ponte en contacto con el centro de ayuda si necesitas ingresar a la app."
+      buttons={[
+        { label: 'Cerrar', onPress: onClose },
+        { label: 'Centro de ayuda', onPress: onHelp },
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: 344,
-    maxWidth: '92%',
-    alignSelf: 'center',
-    marginHorizontal: 0,
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
   centred: { textAlign: 'center' },
   text: { marginTop: 8, fontSize: 14 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, gap: 8 },
   button: { minWidth: 130 },
   textButton: { color: Colors.primary },
 });

@@ -1,8 +1,8 @@
 // The confirmation before an enrolled card is removed. Its line reads "Visa" whatever the brand.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
-import { ModalDialog } from '@/components/ModalDialog';
+import { NoticeCard } from '@/components/NoticeCard';
 import Colors from '@/components/theme/Colors';
 import { TypedText } from '@/components/TypedText';
 
@@ -15,14 +15,38 @@ export interface RemoveCardDialogProps {
 
 export function RemoveCardDialog({ show, cardName, onCancel, onRemove }: RemoveCardDialogProps) {
   return (
-    <ModalDialog
+    <NoticeCard
       show={show}
-      hasDismissButon
       dismiss={onCancel}
       animationType="fade"
-      customContainer={styles.card}
+      style={styles.card}
       testId="remove-wallet-modal"
       accessibilityLabel="Eliminar tarjeta"
+      buttonsStyle={styles.buttons}
+      buttons={
+        <>
+          <AppButton
+            type="outlined"
+            size="medium"
+            color={Colors.primary}
+            textStyle={styles.outlinedLabel}
+            style={styles.button}
+            onPress={onCancel}
+            testId="cancel-button"
+          >
+            No, cancelar
+          </AppButton>
+          <AppButton
+            type="contained"
+            size="medium"
+            style={styles.button}
+            onPress={onRemove}
+            testId="remove-button"
+          >
+            Si, eliminar
+          </AppButton>
+        </>
+      }
     >
       <Heading size="h6" style={styles.centred} testId="remove-wallet-title-modal">
         {'¿Quieres eliminar tu\nbolsillo OneClick?'}
@@ -30,44 +54,15 @@ export function RemoveCardDialog({ show, cardName, onCancel, onRemove }: RemoveC
       <TypedText type="body2" style={[styles.centred, styles.line]} testId="wallet">
         {`Visa ${cardName}`}
       </TypedText>
-      <View style={styles.buttons}>
-        <AppButton
-          type="outlined"
-          size="medium"
-          color={Colors.primary}
-          textStyle={styles.outlinedLabel}
-          style={styles.button}
-          onPress={onCancel}
-          testId="cancel-button"
-        >
-          No, cancelar
-        </AppButton>
-        <AppButton
-          type="contained"
-          size="medium"
-          style={styles.button}
-          onPress={onRemove}
-          testId="remove-button"
-        >
-          Si, eliminar
-        </AppButton>
-      </View>
-    </ModalDialog>
+    </NoticeCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: 344,
-    maxWidth: '92%',
-    alignSelf: 'center',
-    marginHorizontal: 0,
-    paddingHorizontal: 20,
-    paddingVertical: 20,
-  },
+  card: { paddingVertical: 20 },
   centred: { textAlign: 'center' },
   line: { marginTop: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 24 },
+  buttons: { justifyContent: 'space-between' },
   button: { flex: 1 },
   // The kit leaves an outlined button's label white unless the screen colours it.
   outlinedLabel: { color: Colors.primary },
