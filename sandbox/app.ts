@@ -32,6 +32,7 @@ import { transfersArea } from './areas/transfers';
 import { walletArea } from './areas/wallet';
 import { walletActivationArea } from './areas/walletActivation';
 import { walletLinkArea } from './areas/walletLink';
+import { ordersArea } from './areas/orders';
 import { assetArea } from './assets';
 import { STORE_CATALOGUE } from './storeCatalogue';
 import {
@@ -102,6 +103,7 @@ const apiAreas = (options: SandboxOptions) => [
   statementArea,
   transfersArea,
   walletLinkArea,
+  ordersArea,
 ];
 
 export type Sandbox = {

@@ -5,6 +5,8 @@ import type {
   Account,
   CarbonHistory,
   OperationType,
+  OrderEntry,
+  OrderLineEntry,
   PaymentChannel,
   PaymentMethod,
   ProfileRecord,
@@ -209,6 +211,7 @@ export function buildSeed(): SandboxState {
     statement: sampleStatement(),
     storePromotions: storePromotions(),
     transferHolders: transferHolders(),
+    orders: sampleOrders(),
     frequentRecipients: [
       { wallet: 301, account: '16543210-K', fullName: 'Camila Herrera Soto', avatar: '' },
       { wallet: 301, account: '14987654-5', fullName: 'Bruno Soto Vera', avatar: '' },
@@ -577,5 +580,80 @@ function storePromotions(): StorePromotion[] {
       condiciones: 'Al retirar en el local.',
       descriptionMobile: 'retiro',
     }),
+  ];
+}
+
+/** The sample account's orders: one waiting for the store, one delivered, one cancelled. */
+export const SAMPLE_ORDER_TO_CONFIRM = 7001;
+export const SAMPLE_ORDER_DELIVERED = 7002;
+export const SAMPLE_ORDER_CANCELLED = 7003;
+export const SAMPLE_CANCEL_REASON = 'Pedí por error a la dirección de mi oficina';
+
+function sampleOrders(): OrderEntry[] {
+  const frame = {
+    users_id: SAMPLE_USER_ID,
+    wallet: { name: 'Bolsillo Almuerzo', description: SAMPLE_COMPANY },
+    consumer: { firstName: 'Ana', lastName: 'Rojas', address: 'Av. Apoquindo 4501, Las Condes' },
+    addressAlias: 'Casa',
+    statusReason: '',
+    promotions: [],
+  };
+  const line = (
+    productName: string,
+    unitPrice: number,
+    finalAmount: number,
+    totalItems: number,
+    options: string[] = [],
+  ): OrderLineEntry => ({
+    productName,
+    productDescription: 'Preparado al momento',
+    unitPrice,
+    finalAmount,
+    totalItems,
+    ingredientsAdded: options.map((name) => ({ name, ingredient: name, price: 0 })),
+  });
+  return [
+    {
+      ...frame,
+      id: SAMPLE_ORDER_TO_CONFIRM,
+      store: 'CV101001',
+      history: [{ status: 1, date: '2026-03-05T13:40:00' }],
+      lines: [
+        line('Hand roll', 5000, 2500, 2, ['Queso', 'Tomate', 'Palta']),
+        line('Gyozas', 3000, 1000, 1),
+      ],
+      promotions: [{ message: '2x1 en hand rolls', price: 1500 }],
+      subTotal: 6000,
+      deliveryAmount: 1990,
+      finalAmount: 6490,
+    },
+    {
+      ...frame,
+      id: SAMPLE_ORDER_DELIVERED,
+      store: 'CV102001',
+      history: [
+        { status: 1, date: '2026-03-05T13:20:00' },
+        { status: 2, date: '2026-03-05T13:30:00' },
+        { status: 4, date: '2026-03-05T14:07:00' },
+      ],
+      lines: [line('Pizza napolitana', 8900, 8900, 1)],
+      subTotal: 8900,
+      deliveryAmount: 0,
+      finalAmount: 8900,
+    },
+    {
+      ...frame,
+      id: SAMPLE_ORDER_CANCELLED,
+      store: 'CV103001',
+      statusReason: SAMPLE_CANCEL_REASON,
+      history: [
+        { status: 1, date: '2026-03-04T09:00:00' },
+        { status: -2, date: '2026-03-04T09:05:00' },
+      ],
+      lines: [line('Café cortado', 2200, 2200, 3)],
+      subTotal: 6600,
+      deliveryAmount: 1500,
+      finalAmount: 8100,
+    },
   ];
 }

@@ -307,6 +307,34 @@ export type FrequentRecipientEntry = {
   avatar: string;
 };
 
+/** One ordered product of an order, with its chosen options. */
+export type OrderLineEntry = {
+  productName: string;
+  productDescription: string;
+  unitPrice: number;
+  finalAmount: number;
+  totalItems: number;
+  ingredientsAdded: { name: string; ingredient: string; price: number }[];
+};
+
+/** An order of an account: its store, status history (oldest first), lines and totals. */
+export type OrderEntry = {
+  id: number;
+  users_id: number;
+  /** The store's 8-character key. */
+  store: string;
+  statusReason: string;
+  history: { status: number; date: string }[];
+  lines: OrderLineEntry[];
+  promotions: { message: string; price: number }[];
+  subTotal: number;
+  deliveryAmount: number;
+  finalAmount: number;
+  wallet: { name: string; description: string };
+  consumer: { firstName: string; lastName: string; address: string };
+  addressAlias: string;
+};
+
 export type SandboxState = {
   accounts: Account[];
   profiles: ProfileRecord[];
@@ -334,6 +362,8 @@ export type SandboxState = {
   transferHolders: TransferHolder[];
   /** The accounts each pocket sent balance to, newest first. */
   frequentRecipients: FrequentRecipientEntry[];
+  /** Every account's orders with their status history. */
+  orders: OrderEntry[];
   /** Issued tokens by digest. */
   tokens: Record<string, TokenRecord>;
   codes: LiveCode[];
