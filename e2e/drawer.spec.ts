@@ -98,7 +98,7 @@ test('a row whose screen has not landed leaves the drawer open on the store home
 }) => {
   await openSignedIn(page, baseURL!);
   await openDrawer(page);
-  await page.getByTestId('drawer-myorders-button').click();
+  await page.getByTestId('drawer-notifications-button').click();
   await expect(panel(page).getByTestId('drawer-version')).toBeVisible();
   await expect(page).toHaveURL(/\/auth\/home$/);
   await expect(storeHome(page)).toBeAttached();

@@ -243,6 +243,10 @@ export const homeRoutes = {
       'Home',
       lazyScreen(() => import('./Home')),
     ),
+    drawer(
+      'OrdersMainScreen',
+      lazyScreen(() => import('@/screens/orders/PurchaseOrderStack')),
+    ),
   ],
   casinoStack,
   tabs,
