@@ -41,6 +41,7 @@ const WIDE_JOURNEYS = [
   'transfers',
   'wallet-link',
   'wallet-list',
+  'orders',
 ];
 
 const workers =

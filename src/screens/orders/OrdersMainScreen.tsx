@@ -51,12 +51,13 @@ export function OrdersMainScreen({
   return (
     <SectionList
       style={styles.list}
+      contentContainerStyle={styles.content}
       sections={groups}
       showsVerticalScrollIndicator={false}
       stickySectionHeadersEnabled={false}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       renderSectionHeader={({ section }) => (
-        <TypedText type="subtitle2" style={styles.heading}>
+        <TypedText type="subtitle2" style={styles.heading} testId="orders-section">
           {section.title}
         </TypedText>
       )}
@@ -86,8 +87,9 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center', marginTop: 16 },
   list: { flex: 1, backgroundColor: Colors.neutral.gray100 },
-  heading: { marginTop: 20, marginBottom: 8, marginHorizontal: 16 },
-  row: { marginHorizontal: 16, marginBottom: 8 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  heading: { marginTop: 20, marginBottom: 8 },
+  row: { marginBottom: 8 },
 });
 
 export default OrdersMainScreen;
