@@ -1853,7 +1853,65 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => page.getByTestId('type: Visa •••• 4242'),
     },
   },
+  {
+    name: 'lista de Mis pedidos',
+    method: 'GET',
+    path: 'orders/get',
+    reach: async (ctx) => {
+      await openSignedIn(ctx);
+      await openDrawerMenu(ctx.page);
+    },
+    trigger: ({ page }) => page.getByTestId('drawer-myorders-button').click(),
+    success: (page) => page.getByTestId('order-row-7001'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed request (…) switches the overlay off and shows no message; the sections of the last successful reply stay, or the empty state if there was none."',
+      shows: (page) => page.getByTestId('orders-empty'),
+    },
+  },
+  {
+    name: 'estado de un pedido',
+    method: 'GET',
+    path: 'orders/detail/7001',
+    reach: async (ctx) => {
+      await openSignedIn(ctx);
+      await openDrawerMenu(ctx.page);
+      await ctx.page.getByTestId('drawer-myorders-button').click();
+      await expect(ctx.page.getByTestId('order-row-7001')).toBeVisible();
+    },
+    trigger: ({ page }) => page.getByTestId('order-row-7001').click(),
+    success: (page) => page.getByTestId('order-status-banner'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed request (…) leaves the screen in the waiting state: the header and its back arrow, nothing else, and no message."',
+      shows: (page) => page.getByTestId('order-status-waiting'),
+    },
+  },
+  {
+    name: 'cancelar un pedido',
+    method: 'POST',
+    path: 'orders/cancel/7001',
+    reach: async (ctx) => {
+      await openSignedIn(ctx);
+      await openDrawerMenu(ctx.page);
+      await ctx.page.getByTestId('drawer-myorders-button').click();
+      await ctx.page.getByTestId('order-row-7001').click();
+      await ctx.page.getByTestId('order-cancel-button').filter({ visible: true }).click();
+      await ctx.page.getByTestId('cancel-reason').fill(ORDER_CANCEL_REASON);
+    },
+    trigger: ({ page }) => page.getByTestId('cancel-order-send').click(),
+    typed: (page) => [{ field: page.getByTestId('cancel-reason'), value: ORDER_CANCEL_REASON }],
+    success: (page) => page.getByTestId('cancel-confirmation-text'),
+    failure: (page) =>
+      alertDialog(page, 'Hubo un error en la cancelación, por favor intente mas tarde.'),
+    // Only the reply's status is read: any 2xx JSON reply confirms.
+    bodyUnread: true,
+  },
 ];
+
+const ORDER_CANCEL_REASON = 'Me equivoqué de dirección de entrega';
 
 /** A RUT of the sample pocket's employer, as the form keeps it, and an amount within balance. */
 const TRANSFER_TO = '16543210K';

@@ -129,7 +129,7 @@ test('the order’s lines show their options, prices and discounts, then the pro
   await expect(visible(page, 'order-promotion')).toHaveText(['2x1 en hand rolls-$ 1500']);
   await expect(visible(page, 'order-delivery')).toHaveText('$ 1990');
   await expect(visible(page, 'order-final')).toHaveText('$ 6490');
-  await expect(visible(page, 'order-cancel-button')).toBeVisible();
+  await expect(visible(page, 'order-cancel-button')).toHaveText('Cancelar pedido');
   await expectAccessible(page, 'detalle-de-pedido');
 });
 

@@ -96,6 +96,8 @@ export function OrderDetailScreen({
         <View style={styles.footer}>
           <AppButton
             type="outlined"
+            color={Colors.primary}
+            textStyle={styles.cancelLabel}
             testId="order-cancel-button"
             onPress={() =>
               navigation.navigate('CancelOrderScreen', {
@@ -132,6 +134,7 @@ const styles = StyleSheet.create({
   promotion: { color: Colors.darkGreen },
   divider: { height: 1, backgroundColor: Colors.neutral.gray200 },
   footer: { padding: 16, backgroundColor: Colors.white },
+  cancelLabel: { color: Colors.neutral.gray900 },
 });
 
 export default OrderDetailScreen;

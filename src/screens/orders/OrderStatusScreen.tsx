@@ -116,6 +116,8 @@ export function OrderStatusScreen({
         <View style={styles.footer}>
           <AppButton
             type="outlined"
+            color={Colors.primary}
+            textStyle={styles.cancelLabel}
             testId="order-cancel-button"
             onPress={() =>
               navigation.navigate('CancelOrderScreen', {
@@ -160,6 +162,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   divider: { height: 1, backgroundColor: Colors.neutral.gray200 },
   footer: { padding: 16, backgroundColor: Colors.white },
+  cancelLabel: { color: Colors.neutral.gray900 },
 });
 
 export default OrderStatusScreen;
