@@ -141,6 +141,7 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'ActivateLocationScreen',
     'ConfirmAddressScreen',
     'PaymentMadeScreen',
+    'OrdersMainScreen',
   ]);
   expect(home.routeNames).toEqual([
     'Inicio',
