@@ -17,13 +17,13 @@ const line = (id: number): CartLine => ({
   ingredientsAdded: [],
 });
 
-/** The widget on a checkout step opened over the cart screen. */
+/** The widget on a checkout step, opened from the cart screen that the store page opened. */
 function renderOnStep(widget: () => React.JSX.Element) {
-  const view = renderStack(
-    { name: 'CartScreen', params: CART_PARAMS },
-    { CheckoutWalletScreen: widget },
-    ['CartScreen'],
-  );
+  const view = renderStack({ name: 'CommerceDocumentScreen' }, { CheckoutWalletScreen: widget }, [
+    'CommerceDocumentScreen',
+    'CartScreen',
+  ]);
+  act(() => view.navigation.navigate('CartScreen', CART_PARAMS));
   act(() => view.navigation.navigate('CheckoutWalletScreen'));
   return view;
 }
@@ -65,7 +65,7 @@ describe('ModalRestriction', () => {
     const onCloseModal = jest.fn();
     const view = renderOnStep(() => <ModalRestriction show onCloseModal={onCloseModal} />);
     fireEvent.press(screen.getByText('Volver al carro'));
-    expect(view.routes()).toEqual(['CartScreen']);
+    expect(view.routes()).toEqual(['CommerceDocumentScreen', 'CartScreen']);
     expect(view.params()).toEqual(CART_PARAMS);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(onCloseModal).not.toHaveBeenCalled();
