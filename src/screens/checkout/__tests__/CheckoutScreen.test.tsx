@@ -284,3 +284,24 @@ describe('the wallet choice', () => {
     );
   });
 });
+
+describe('the delivery instructions', () => {
+  it('caps at 100 characters, saves on "Agregar instrucciones" and not on the close mark', async () => {
+    const app = await openCheckout({ disabled: false });
+    fireEvent.press(screen.getByTestId('checkout_instructions_control'));
+    fireEvent.changeText(screen.getByTestId('checkout_instructions_field'), 'x'.repeat(120));
+    expect(screen.getByText('100/100')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('checkout_instructions_field'), 'Timbre 2');
+    fireEvent.press(screen.getByText('Agregar instrucciones'));
+    expect(screen.getByTestId('checkout_instructions_control')).toHaveTextContent(/Timbre 2/);
+    fireEvent.press(screen.getByTestId('checkout_instructions_control'));
+    fireEvent.changeText(screen.getByTestId('checkout_instructions_field'), 'Otra cosa');
+    fireEvent.press(screen.getByTestId('close-modal'));
+    expect(screen.getByTestId('checkout_instructions_control')).toHaveTextContent(/Timbre 2/);
+    await waitFor(() => expect(finishDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('checkout_finish'));
+    await waitFor(() =>
+      expect(app.opened.at(-1)?.params).toMatchObject({ instructions: 'Timbre 2' }),
+    );
+  });
+});
