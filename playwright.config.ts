@@ -41,6 +41,7 @@ const WIDE_JOURNEYS = [
   'transfers',
   'wallet-link',
   'wallet-list',
+  'checkout',
 ];
 
 const workers =

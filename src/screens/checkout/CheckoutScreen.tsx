@@ -323,13 +323,15 @@ export function CheckoutScreen({ navigation, route }: HomeStackScreenProps<'Chec
               <TypedText type="caption">{`Teléfono: ${params.phoneNumber}`}</TypedText>
             ) : null}
           </View>
-          <AppButton
-            type="text"
-            color={Colors.primary}
+          <Pressable
+            accessibilityRole="button"
+            style={styles.receiverButton}
             onPress={() => openRoute(navigation, 'AddresseeScreen')}
           >
-            {params.phoneNumber === undefined ? 'Otra persona' : 'Yo recibo'}
-          </AppButton>
+            <TypedText type="body2" style={styles.primary}>
+              {params.phoneNumber === undefined ? 'Otra persona' : 'Yo recibo'}
+            </TypedText>
+          </Pressable>
         </View>
 
         {delivery && (
@@ -362,7 +364,7 @@ export function CheckoutScreen({ navigation, route }: HomeStackScreenProps<'Chec
         </View>
 
         <TypedText type="subtitle">Item Comprados</TypedText>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.start]}>
           <CommerceLogoImage uri={store.logo} styles={styles.logo} />
           <TypedText type="body2">{store.name}</TypedText>
         </View>
@@ -506,6 +508,7 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   grow: { flex: 1 },
+  start: { justifyContent: 'flex-start' },
   toggle: {
     flex: 1,
     borderWidth: 1,
@@ -528,6 +531,7 @@ const styles = StyleSheet.create({
   },
   restriction: { backgroundColor: Colors.promotion, padding: 8, borderRadius: 8 },
   item: { gap: 2 },
+  receiverButton: { paddingVertical: 8, paddingHorizontal: 4 },
   logo: { width: 40, height: 40, borderRadius: 20 },
   divider: { height: 1, backgroundColor: Colors.neutral.gray200 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.neutral.gray050 },
