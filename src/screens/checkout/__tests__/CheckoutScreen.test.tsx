@@ -305,3 +305,43 @@ describe('the delivery instructions', () => {
     );
   });
 });
+
+describe('the page', () => {
+  it.each<[string, Partial<CommerceSheetData>, boolean, boolean, boolean]>([
+    ['delivery only', { delivery: true, withdrawal: false }, true, false, false],
+    ['pick-up only', { delivery: false, withdrawal: true }, false, true, true],
+    ['neither', { delivery: false, withdrawal: false }, false, false, true],
+  ])(
+    '%s: the toggles and the section shown',
+    async (_label, over, deliveryToggle, pickupToggle, pickup) => {
+      await openCheckout({ commerceData: sheet(over) });
+      expect(screen.queryByTestId('checkout_delivery') !== null).toBe(deliveryToggle);
+      expect(screen.queryByTestId('checkout_pickup') !== null).toBe(pickupToggle);
+      expect(screen.queryByTestId('checkout_pickup_section') !== null).toBe(pickup);
+    },
+  );
+
+  it.each<[string, Partial<CheckoutParams>, string, string]>([
+    ['the user receives', {}, 'Yo, Ana Rojas Fuentes', 'Otra persona'],
+    [
+      'another person receives',
+      { otherName: 'Luis', otherLastname: 'Mora', phoneNumber: '+56911112222' },
+      'Luis Mora',
+      'Yo recibo',
+    ],
+  ])('%s', async (_label, over, name, button) => {
+    await openCheckout(over);
+    await waitFor(() => expect(screen.getByTestId('checkout_receiver')).toHaveTextContent(name));
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(screen.queryByText(/^Teléfono: /) !== null).toBe(over.phoneNumber !== undefined);
+  });
+
+  it('sends the wallet event for a chosen wallet', async () => {
+    await openCheckout({ methodPaymentSelected: 'TRANSBANK', webPay: 302 });
+    expect(trackEvent).toHaveBeenCalledWith('consumers_seleccion_bolsillo', {
+      methodPaymentSelected: 'TRANSBANK',
+      currentWallet: undefined,
+      webPay: 302,
+    });
+  });
+});
