@@ -42,6 +42,7 @@ const WIDE_JOURNEYS = [
   'wallet-link',
   'wallet-list',
   'orders',
+  'checkout',
 ];
 
 const workers =

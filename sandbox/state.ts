@@ -335,6 +335,20 @@ export type OrderEntry = {
   addressAlias: string;
 };
 
+/** An order started from an account's open cart, before its payment. */
+export type StartedOrderRecord = {
+  id: number;
+  userId: number;
+  cartId: number;
+  commerce: string;
+  store: string;
+  isDelivery: boolean;
+  addressId: number;
+  lines: ServerCartRecord['lines'];
+  subTotal: number;
+  deliveryCost: number;
+};
+
 export type SandboxState = {
   accounts: Account[];
   profiles: ProfileRecord[];
@@ -345,6 +359,8 @@ export type SandboxState = {
   pendingReviews: PendingReview[];
   /** At most one open cart per user; none in the seed. */
   carts: ServerCartRecord[];
+  /** The orders the one-page checkout started from a cart, oldest first; none in the seed. */
+  startedOrders: StartedOrderRecord[];
   /** Every account's favourite stores, in the order they were marked. */
   favorites: FavoriteStoreRecord[];
   /** The store problem reports taken, oldest first. */

@@ -4,6 +4,7 @@ import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { drawScreens, inRouteOrder, screensFor } from '@/app/navigation/screens';
 import { addressRoutes } from '@/screens/addresses/routes';
 import { carbonRoutes } from '@/screens/carbon/routes';
+import { checkoutRoutes } from '@/screens/checkout/routes';
 import { finderRoutes } from '@/screens/finder/routes';
 import { paymentRoutes } from '@/screens/payments/routes';
 import { storeRoutes } from '@/screens/store/routes';
@@ -27,6 +28,7 @@ const homeStackScreens = inRouteOrder(
     ...storeRoutes.homeStack,
     ...walletRoutes.homeStack,
     ...transferRoutes.homeStack,
+    ...checkoutRoutes.homeStack,
   ],
   Object.keys(homeStackOptions) as (keyof HomeStackParamList)[],
 );

@@ -156,6 +156,7 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'DeepCommerceDocument',
     'DeepPromoCommerceDocument',
     'CommerceDocumentScreen',
+    'CheckoutScreen',
     'CommercePromotionScreen',
     'CommerceInformationScreen',
     'CommerceReportScreen',

@@ -1,0 +1,89 @@
+// The one-page checkout: the external delivery quote for a store and one of the user's
+// addresses, and the order start from the user's open cart. A store's id at the delivery
+// service is its key, for stores that deliver. The user is always the bearer token's.
+import { Hono } from 'hono';
+
+import { fields, refuse, requireSession, send, type SandboxEnv } from '../http';
+import type { AddressRecord, SandboxState } from '../state';
+import { distanceKm, storeByKey, type CatalogueStore } from '../storeCatalogue';
+import { NO_CART_MESSAGE } from './cart';
+
+export const NO_DELIVERY_SERVICE = 'El local no tiene reparto externo.';
+export const NO_ADDRESS = 'No encontramos la dirección.';
+export const OUT_OF_RANGE = 'La dirección está fuera del área de reparto.';
+export const STORE_CLOSED = 'El local no está recibiendo pedidos.';
+export const BAD_ORDER = 'Faltan datos del pedido.';
+
+/** Farther than this from the store, the delivery service does not quote. */
+export const DELIVERY_RANGE_KM = 10;
+export const ESTIMATE_TIME = '25-40 min';
+
+/** Whole pesos: a base fare and a fare per started kilometre. */
+export const estimatePrice = (km: number) => 1500 + 300 * Math.ceil(km);
+
+const deliveringStore = (id: string): CatalogueStore | undefined => {
+  const store = storeByKey(id);
+  return store?.delivery ? store : undefined;
+};
+
+const ownAddress = (state: SandboxState, userId: number, id: unknown) =>
+  state.addresses.find((a: AddressRecord) => String(a.id) === String(id) && a.users_id === userId);
+
+export function checkoutArea(state: SandboxState): Hono<SandboxEnv> {
+  const area = new Hono<SandboxEnv>();
+  const session = requireSession(state);
+
+  area.get('/uber/estimate/:deliveryId/:addressId', session, (c) => {
+    const store = deliveringStore(c.req.param('deliveryId'));
+    if (!store) return refuse(404, NO_DELIVERY_SERVICE);
+    const address = ownAddress(state, c.get('account').id, c.req.param('addressId'));
+    if (!address) return refuse(404, NO_ADDRESS);
+    const km = distanceKm(store, address);
+    if (km > DELIVERY_RANGE_KM) return refuse(422, OUT_OF_RANGE);
+    const estimateId = `est-${store.key}-${address.id}`;
+    return send(200, {
+      data: { estimate_id: estimateId, price: estimatePrice(km), time: ESTIMATE_TIME },
+    });
+  });
+
+  area.post('/commerce/stores/cart/order/init', session, (c) => {
+    const body = fields(c);
+    const userId = c.get('account').id;
+    if (typeof body.isDelivery !== 'boolean') return refuse(400, BAD_ORDER);
+    const cart = state.carts.find((k) => k.userId === userId);
+    if (!cart || String(cart.id) !== String(body.cart)) return refuse(404, NO_CART_MESSAGE);
+    const address = ownAddress(state, userId, body.address);
+    if (!address) return refuse(404, NO_ADDRESS);
+    const store = storeByKey(`${cart.commerce}${cart.store}`);
+    if (!store?.isOpen) return refuse(409, STORE_CLOSED);
+    const subTotal = cart.lines.reduce(
+      (sum, line) =>
+        sum + (store.products.find((p) => p.id === line.productId)?.price ?? 0) * line.quantity,
+      0,
+    );
+    const estimate = body.estimateDelivery as { total?: unknown } | undefined;
+    const deliveryCost =
+      body.isDelivery && typeof estimate?.total === 'number' ? estimate.total : 0;
+    const id = 9000 + state.startedOrders.length + 1;
+    state.startedOrders.push({
+      id,
+      userId,
+      cartId: cart.id,
+      commerce: cart.commerce,
+      store: cart.store,
+      isDelivery: body.isDelivery,
+      addressId: address.id,
+      lines: cart.lines.map((line) => ({ ...line })),
+      subTotal,
+      deliveryCost,
+    });
+    return send(200, {
+      zel_order_id: id,
+      subTotal,
+      total: subTotal + deliveryCost,
+      promotions: [],
+    });
+  });
+
+  return area;
+}

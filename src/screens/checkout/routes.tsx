@@ -1,0 +1,36 @@
+// The one-page checkout: what it is given, and where it is registered. No screen of the app
+// opens it; it loads with import() the first time the home stack shows it.
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { screensFor } from '@/app/navigation/screens';
+import type { CartLine, CommerceSheetData, RecordId } from '@/services/records';
+import type { HomeStackParamList } from '@/screens/home/routes';
+
+export type PaymentMethodToken = 'CORVELA' | 'TRANSBANK';
+
+export type CheckoutParams = {
+  commerceData: CommerceSheetData;
+  products: CartLine[];
+  cartId?: RecordId;
+  deliveryPrice?: number;
+  otherName?: string;
+  otherLastname?: string;
+  phoneNumber?: string;
+  methodPaymentSelected?: PaymentMethodToken;
+  currentWallet?: RecordId;
+  webPay?: RecordId;
+  /** "Finalizar compra" needs this present and false (a wallet was chosen). */
+  disabled?: boolean;
+  selectedDay?: { date: string };
+  selectedSlot?: { start: string; end: string };
+  /** Passed on unchanged. */
+  commerceInfo?: CommerceSheetData & { customAmountSubtotal?: number };
+};
+
+const CheckoutScreen = lazyScreen(() => import('./CheckoutScreen'));
+
+const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
+
+export const checkoutRoutes = {
+  homeStack: [homeStack('CheckoutScreen', CheckoutScreen)],
+};

@@ -1,0 +1,35 @@
+// The one-page checkout's requests: the delivery quote for a store and an address (a GET that
+// fails outside 2xx) and the order start (a POST that resolves whatever the status). With no
+// session token nothing is sent and each completes with nothing.
+import apiClient, { URI } from './api';
+import {
+  EstimateReplySchema,
+  OrderStartReplySchema,
+  type EstimateReply,
+  type OrderStartRecord,
+  type OrderStartReply,
+} from './checkoutRecords';
+import type { RecordId } from './records';
+import { checkedReply } from './replyShapes';
+import { withSegments } from './uri';
+
+/** GET "uber/estimate/{uberDeliveryId}/{addressId}", each id as one encoded segment. */
+export const estimateAsync = async (
+  uberDeliveryId: RecordId,
+  addressId: RecordId,
+): Promise<EstimateReply | undefined> =>
+  checkedReply(
+    URI.UBER.ESTIMATE,
+    EstimateReplySchema,
+    await apiClient.get(withSegments(URI.UBER.ESTIMATE, uberDeliveryId, addressId)),
+  );
+
+/** POST "commerce/stores/cart/order/init": the order made from the cart. */
+export const startOrderAsync = async (
+  record: OrderStartRecord,
+): Promise<OrderStartReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE.ORDER.INIT,
+    OrderStartReplySchema,
+    await apiClient.post(URI.COMMERCE.ORDER.INIT, record),
+  );

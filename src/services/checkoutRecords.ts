@@ -1,0 +1,45 @@
+// What the one-page checkout sends and what the delivery estimate and the order start reply.
+import * as v from 'valibot';
+import type { RecordId } from './records';
+import { jsonObject, nullableOptional, recordIdSchema } from './replyShapes';
+
+/** The external delivery service's quote, as the server passes it on. */
+export const EstimateDataSchema = v.looseObject({
+  estimate_id: recordIdSchema,
+  price: v.number(),
+  time: v.union([v.string(), v.number()]),
+});
+export type EstimateData = v.InferOutput<typeof EstimateDataSchema>;
+
+export const EstimateReplySchema = jsonObject({ data: nullableOptional(EstimateDataSchema) });
+export type EstimateReply = v.InferOutput<typeof EstimateReplySchema>;
+
+/** The order start's reply, status merged in; a refusal comes without `zel_order_id`. */
+export const OrderStartReplySchema = jsonObject({
+  status: v.number(),
+  zel_order_id: nullableOptional(recordIdSchema),
+});
+export type OrderStartReply = v.InferOutput<typeof OrderStartReplySchema>;
+
+/** The delivery estimate the checkout holds and hands on. */
+export type EstimateDelivery = {
+  id: RecordId | null;
+  total: number;
+  time: string | number;
+  status: boolean;
+};
+
+/** The order start's body; absent values are left out. */
+export type OrderStartRecord = {
+  cart?: RecordId;
+  isDelivery: boolean;
+  anotherReceive: true;
+  otherFirstName?: string;
+  otherLastName?: string;
+  otherPhoneNumber?: string;
+  address: RecordId;
+  uberDeliveryId?: RecordId;
+  estimateDelivery: EstimateDelivery;
+  coupon: null;
+  orderSchedule?: { orderDate: string; orderTime: string };
+};
