@@ -1,82 +1,18 @@
-// The one-page checkout, which no control opens: reached through the web build's
-// `window.__openRoute` with the sample account's server cart, priced by the delivery service.
-import type { Page } from '@playwright/test';
-
-import { storeByKey } from '../sandbox/storeCatalogue';
-import { seedSession, storeHome, storedToken } from './app';
+// The one-page checkout, which no control opens, over the sample account's server cart.
+import { FIRST_ORDER_ID } from '../sandbox/areas/checkout';
+import { seedSession, storeHome } from './app';
+import { CHECKOUT_PRODUCT, newCheckoutCart, openCheckout } from './checkoutRoute';
 import { expect, expectAccessible, test } from './fixtures';
 
-type HookWindow = { __openRoute: (name: string, params?: object) => boolean };
-
-const SHOP = storeByKey('CV101001')!;
-const PRODUCT = SHOP.products[0];
-
-async function newCart(page: Page, baseURL: string): Promise<number> {
-  const token = await storedToken(page);
-  const res = await fetch(`${baseURL}/api/v4/commerce/stores/cart/new_cart`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token ?? ''}` },
-    body: JSON.stringify({
-      commerce: SHOP.commerce,
-      store: SHOP.store,
-      address: 401,
-      product: { id: PRODUCT.id, quantity: 2 },
-    }),
-  });
-  expect(res.ok).toBe(true);
-  return ((await res.json()) as { data: { cart: number } }).data.cart;
-}
-
-test('the checkout prices delivery, starts an order and can be finished', async ({
+test('the checkout prices delivery, starts an order the orders list shows, and can be finished', async ({
   page,
   baseURL,
 }) => {
   await seedSession(page, baseURL!);
   await page.goto('/');
   await expect(storeHome(page)).toBeVisible();
-  const cartId = await newCart(page, baseURL!);
-  const price = PRODUCT.price;
-  const params = {
-    commerceData: {
-      commerce: SHOP.commerce,
-      store: SHOP.store,
-      name: SHOP.name,
-      address: SHOP.address,
-      isOpen: true,
-      delivery: true,
-      withdrawal: true,
-      uberDeliveryId: SHOP.key,
-    },
-    products: [
-      {
-        idInCart: 1,
-        label: PRODUCT.label,
-        description: PRODUCT.description,
-        isFood: true,
-        cant: 2,
-        prices: [
-          {
-            type: 1,
-            amount: price,
-            discount: 0,
-            finalAmount: price,
-            newAmount: price,
-            newFinalAmount: price,
-          },
-        ],
-        ingredientsAdded: [],
-      },
-    ],
-    cartId,
-    disabled: false,
-    methodPaymentSelected: 'CORVELA',
-    currentWallet: 301,
-  };
-  const opened = await page.evaluate(
-    (given) => (window as unknown as HookWindow).__openRoute('CheckoutScreen', given),
-    params,
-  );
-  expect(opened).toBe(true);
+  await openCheckout(page, await newCheckoutCart(page, baseURL!));
+  const price = CHECKOUT_PRODUCT.price;
   await expect(page.getByText('Tu pedido')).toBeVisible();
   await expect(page.getByTestId('checkout_subtotal')).toHaveText(`$${price * 2}`);
   await expect(page.getByTestId('checkout_shipping')).not.toHaveText('$0');
@@ -87,4 +23,10 @@ test('the checkout prices delivery, starts an order and can be finished', async 
   await expect(page.getByText('Dirección de retiro')).toBeVisible();
   await expect(page.getByTestId('checkout_finish')).toBeEnabled();
   await expectAccessible(page, 'checkout-pickup');
+
+  // One order for the cart, however often it was started, waiting for the store.
+  await page.goto('/auth/orders');
+  const started = page.getByTestId(`order-row-${FIRST_ORDER_ID}`).filter({ visible: true });
+  await expect(started).toContainText(`Nº ${FIRST_ORDER_ID}`);
+  await expect(page.getByTestId(`order-row-${FIRST_ORDER_ID + 1}`)).toHaveCount(0);
 });

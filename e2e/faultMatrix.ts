@@ -27,6 +27,7 @@ import {
   startScreen,
   storeHome,
 } from './app';
+import { CHECKOUT_PRODUCT, CHECKOUT_SHOP, openCheckout } from './checkoutRoute';
 import { expect } from './fixtures';
 
 export type Ctx = { page: Page; sandbox: Sandbox; baseURL: string };
@@ -1909,7 +1910,49 @@ export const OPERATIONS: readonly Operation[] = [
     // Only the reply's status is read: any 2xx JSON reply confirms.
     bodyUnread: true,
   },
+  {
+    name: 'estimar el envío',
+    method: 'GET',
+    path: `uber/estimate/${CHECKOUT_SHOP.key}/401`,
+    reach: reachCheckout,
+    trigger: enterCheckout,
+    success: (page) => finishReady(page),
+    failure: (page) => page.getByText('Delivery no disponible para la dirección seleccionada.'),
+  },
+  {
+    name: 'iniciar el pedido',
+    method: 'POST',
+    path: 'commerce/stores/cart/order/init',
+    reach: reachCheckout,
+    trigger: enterCheckout,
+    success: (page) => finishReady(page),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Order start fails: the overlay is switched off; the order id keeps its previous value; nothing is shown to the user."',
+      shows: (page) => page.getByTestId('checkout_finish'),
+    },
+  },
 ];
+
+/** Signed in, with a server cart of the checkout's shop. */
+async function reachCheckout(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  ctx.sandbox.state.carts.push({
+    id: CHECKOUT_CART,
+    userId: SAMPLE_USER_ID,
+    commerce: CHECKOUT_SHOP.commerce,
+    store: CHECKOUT_SHOP.store,
+    lines: [{ id: 1, productId: CHECKOUT_PRODUCT.id, quantity: 2 }],
+  });
+}
+const CHECKOUT_CART = 910;
+function enterCheckout({ page }: Ctx): Promise<void> {
+  return openCheckout(page, CHECKOUT_CART);
+}
+/** "Finalizar compra" only takes a press with a priced delivery and a started order. */
+const finishReady = (page: Page) =>
+  page.getByTestId('checkout_finish').and(page.locator(':not([aria-disabled="true"])'));
 
 const ORDER_CANCEL_REASON = 'Me equivoqué de dirección de entrega';
 

@@ -238,7 +238,6 @@ export function buildSeed(): SandboxState {
     mapsRequests: [],
     recommendationRequests: [],
     carts: [],
-    startedOrders: [],
     reports: [],
     // By store key; catalogue stores of both order types, and one of them in both.
     favorites: [

@@ -333,20 +333,8 @@ export type OrderEntry = {
   wallet: { name: string; description: string };
   consumer: { firstName: string; lastName: string; address: string };
   addressAlias: string;
-};
-
-/** An order started from an account's open cart, before its payment. */
-export type StartedOrderRecord = {
-  id: number;
-  userId: number;
-  cartId: number;
-  commerce: string;
-  store: string;
-  isDelivery: boolean;
-  addressId: number;
-  lines: ServerCartRecord['lines'];
-  subTotal: number;
-  deliveryCost: number;
+  /** The cart the one-page checkout started it from; the seed's orders have none. */
+  cartId?: number;
 };
 
 export type SandboxState = {
@@ -359,8 +347,6 @@ export type SandboxState = {
   pendingReviews: PendingReview[];
   /** At most one open cart per user; none in the seed. */
   carts: ServerCartRecord[];
-  /** The orders the one-page checkout started from a cart, oldest first; none in the seed. */
-  startedOrders: StartedOrderRecord[];
   /** Every account's favourite stores, in the order they were marked. */
   favorites: FavoriteStoreRecord[];
   /** The store problem reports taken, oldest first. */

@@ -4,7 +4,7 @@
 import { Hono } from 'hono';
 
 import { fields, refuse, requireSession, send, type SandboxEnv } from '../http';
-import type { AddressRecord, SandboxState } from '../state';
+import type { AddressRecord, OrderEntry, SandboxState } from '../state';
 import { distanceKm, storeByKey, type CatalogueStore } from '../storeCatalogue';
 import { NO_CART_MESSAGE } from './cart';
 
@@ -17,6 +17,8 @@ export const BAD_ORDER = 'Faltan datos del pedido.';
 /** Farther than this from the store, the delivery service does not quote. */
 export const DELIVERY_RANGE_KM = 10;
 export const ESTIMATE_TIME = '25-40 min';
+/** Orders the checkout starts are numbered from here, after the seed's. */
+export const FIRST_ORDER_ID = 9001;
 
 /** Whole pesos: a base fare and a fare per started kilometre. */
 export const estimatePrice = (km: number) => 1500 + 300 * Math.ceil(km);
@@ -25,6 +27,8 @@ const deliveringStore = (id: string): CatalogueStore | undefined => {
   const store = storeByKey(id);
   return store?.delivery ? store : undefined;
 };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const ownAddress = (state: SandboxState, userId: number, id: unknown) =>
   state.addresses.find((a: AddressRecord) => String(a.id) === String(id) && a.users_id === userId);
@@ -64,19 +68,45 @@ export function checkoutArea(state: SandboxState): Hono<SandboxEnv> {
     const estimate = body.estimateDelivery as { total?: unknown } | undefined;
     const deliveryCost =
       body.isDelivery && typeof estimate?.total === 'number' ? estimate.total : 0;
-    const id = 9000 + state.startedOrders.length + 1;
-    state.startedOrders.push({
-      id,
-      userId,
-      cartId: cart.id,
-      commerce: cart.commerce,
-      store: cart.store,
-      isDelivery: body.isDelivery,
-      addressId: address.id,
-      lines: cart.lines.map((line) => ({ ...line })),
-      subTotal,
-      deliveryCost,
+    const profile = state.profiles.find((p) => p.id === userId);
+    const other = typeof body.otherFirstName === 'string' && body.otherFirstName !== '';
+    const lines = cart.lines.map((line) => {
+      const product = store.products.find((p) => p.id === line.productId);
+      const price = product?.price ?? 0;
+      return {
+        productName: product?.label ?? '',
+        productDescription: product?.description ?? '',
+        unitPrice: price,
+        finalAmount: price,
+        totalItems: line.quantity,
+        ingredientsAdded: [],
+      };
     });
+    // A cart has one order: starting it again (a new estimate) updates that order.
+    const started = state.orders.find((o) => o.cartId === cart.id && o.users_id === userId);
+    const id = started?.id ?? Math.max(FIRST_ORDER_ID - 1, ...state.orders.map((o) => o.id)) + 1;
+    const order: OrderEntry = {
+      id,
+      users_id: userId,
+      cartId: cart.id,
+      store: store.key,
+      statusReason: '',
+      history: started?.history ?? [{ status: 1, date: new Date().toISOString() }],
+      lines,
+      promotions: [],
+      subTotal,
+      deliveryAmount: deliveryCost,
+      finalAmount: subTotal + deliveryCost,
+      wallet: { name: '', description: '' },
+      consumer: {
+        firstName: other ? text(body.otherFirstName) : (profile?.firstname ?? ''),
+        lastName: other ? text(body.otherLastName) : (profile?.lastname ?? ''),
+        address: body.isDelivery ? address.address : '',
+      },
+      addressAlias: address.alias,
+    };
+    if (started) Object.assign(started, order);
+    else state.orders.push(order);
     return send(200, {
       zel_order_id: id,
       subTotal,

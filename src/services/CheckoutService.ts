@@ -24,8 +24,8 @@ export const estimateAsync = async (
     await apiClient.get(withSegments(URI.UBER.ESTIMATE, uberDeliveryId, addressId)),
   );
 
-/** POST "commerce/stores/cart/order/init": the order made from the cart. */
-export const startOrderAsync = async (
+/** POST "commerce/stores/cart/order/init": the order to pay for, made from the cart. */
+export const initOrderAsync = async (
   record: OrderStartRecord,
 ): Promise<OrderStartReply | undefined> =>
   checkedReply(

@@ -24,16 +24,10 @@ import type {
   CommerceStars,
   DataReply,
   DeliverySlot,
-  InitOrderReply,
-  OrderDetail,
-  OrderSchedule,
-  OrderSection,
   PayOrderReply,
   PostReply,
   RecordId,
 } from './records';
-
-const ORDER_PAGE = '?page=1&chunk=20';
 
 export type NewCartRecord = {
   user: RecordId;
@@ -53,20 +47,6 @@ export type AddItemRecord = NewCartRecord & {
 export type RemoveItemRecord = { itemCart: RecordId };
 
 export type LeaveCartRecord = { cart: RecordId; user: RecordId; replaced: true };
-
-export type InitOrderRecord = {
-  cart: RecordId;
-  isDelivery: boolean;
-  anotherReceive: true;
-  otherFirstName: string;
-  otherLastName: string;
-  otherPhoneNumber: string;
-  address: RecordId;
-  uberDeliveryId?: RecordId | null;
-  estimateDelivery?: unknown;
-  coupon: null;
-  orderSchedule?: OrderSchedule;
-};
 
 export type PayOrderRecord = {
   cart: RecordId;
@@ -190,25 +170,9 @@ export const cartCheckoutAsync = (record: Record<string, unknown>) =>
 
 // ---------------------------------------------------------------- orders
 
-export const initOrderAsync = (record: InitOrderRecord) =>
-  apiClient.post<InitOrderReply>(URI.COMMERCE.ORDER.INIT, record);
-
 /** Status 200 with `data`: paid; any other status is a refusal. */
 export const payOrderAsync = (record: PayOrderRecord) =>
   apiClient.post<PayOrderReply>(URI.COMMERCE.ORDER.PAY, record);
-
-/** The argument is accepted and not sent. */
-export const getAllOrdersAsync = (_user?: unknown) =>
-  apiClient.get<DataReply<OrderSection[]>>(URI.COMMERCE.ORDER.GET_ALL + ORDER_PAGE);
-
-export const getOrdersDetailAsync = (orderId: RecordId) =>
-  apiClient.get<DataReply<OrderDetail>>(
-    withSegments(URI.COMMERCE.ORDER.GET_DETAIL, orderId) + ORDER_PAGE,
-  );
-
-/** Status 400: the cancellation was refused. The user id is accepted and not sent. */
-export const cancelOrderAsync = (_userId: unknown, orderId: RecordId, reason: string) =>
-  apiClient.post<PostReply>(withSegments('orders/cancel', orderId), { statusReason: reason });
 
 export const processOrderAsync = (record: Record<string, unknown>) =>
   apiClient.post<PostReply>(URI.COMMERCE.PROCESS_ORDER, record);

@@ -18,6 +18,9 @@ export type EstimateReply = v.InferOutput<typeof EstimateReplySchema>;
 export const OrderStartReplySchema = jsonObject({
   status: v.number(),
   zel_order_id: nullableOptional(recordIdSchema),
+  subTotal: nullableOptional(v.number()),
+  total: nullableOptional(v.number()),
+  promotions: nullableOptional(v.array(v.unknown())),
 });
 export type OrderStartReply = v.InferOutput<typeof OrderStartReplySchema>;
 
@@ -28,6 +31,9 @@ export type EstimateDelivery = {
   time: string | number;
   status: boolean;
 };
+
+/** The chosen day ("DD-MM-YYYY") and slot; the summary also sends the slot's end. */
+export type OrderSchedule = { orderDate: string; orderTime: string; orderTimeTo?: string };
 
 /** The order start's body; absent values are left out. */
 export type OrderStartRecord = {
@@ -41,5 +47,5 @@ export type OrderStartRecord = {
   uberDeliveryId?: RecordId;
   estimateDelivery: EstimateDelivery;
   coupon: null;
-  orderSchedule?: { orderDate: string; orderTime: string };
+  orderSchedule?: OrderSchedule;
 };

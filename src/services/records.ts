@@ -565,51 +565,10 @@ export const CommerceStarsSchema = jsonObject({
   surveys: nullableOptional(v.union([v.number(), v.string()])),
 });
 
-export type OrderSummary = { id: RecordId; name: string; logo?: string };
-
-export type OrderSection = { statusDescription: string; data: OrderSummary[] };
-
-export type OrderDetailLine = {
-  productName: string;
-  productDescription?: string;
-  totalItems: number;
-  unitPrice: number;
-  finalAmount: number;
-  ingredientsAdded?: { name?: string; ingredient?: string; price?: number }[];
-};
-
-export type OrderDetail = {
-  /** `status` 1 to be confirmed, 2 being prepared, 3 on the way, 4 delivered, 5 ready to pick
-   * up, -1 cancelled by the store. */
-  status: { status: number; statusDescription: string; statusReason?: string };
-  lastStatusDate?: string;
-  orderHeader?: {
-    totalItems?: number;
-    finalAmount?: number;
-    totalAmount?: number;
-    deliveryAmount?: number;
-    discountAmount?: number;
-  };
-  wallet?: { name?: string; description?: string };
-  consumer?: { firstName?: string; lastName?: string; address?: string };
-  address?: { alias?: string }[];
-  orderDetailsDTO?: OrderDetailLine[];
-  promotions?: { name: string; price: number }[];
-};
-
 /** The failure text of a refused payment: `icon` names an illustration. */
 export type FailureText = { title?: string; message?: string | string[]; icon?: string };
 
-export type InitOrderReply = PostReply<{
-  zel_order_id: RecordId;
-  subTotal: number;
-  total: number;
-  promotions: unknown[];
-}>;
-
 export type PayOrderReply = PostReply<{ data: unknown; message: { text?: FailureText } }>;
-
-export type OrderSchedule = { orderDate: string; orderTime: string; orderTimeTo?: string };
 
 export type CommerceStars = { stars?: string; surveys?: number };
 

@@ -7,7 +7,8 @@ import { distanceKm, STORE_CATALOGUE } from '../../../sandbox/storeCatalogue';
 import { estimatePrice } from '../../../sandbox/areas/checkout';
 import { ApiError } from '@/services/api';
 import { loginAsync } from '@/services/AuthService';
-import { estimateAsync, startOrderAsync } from '@/services/CheckoutService';
+import { estimateAsync, initOrderAsync } from '@/services/CheckoutService';
+import { getAllOrdersAsync } from '@/services/OrderService';
 import type { OrderStartRecord } from '@/services/checkoutRecords';
 import { resetSecureStore } from '../../../test/secureStore';
 
@@ -93,21 +94,28 @@ describe('the order start', () => {
     ...over,
   });
 
-  it('makes an order from the open cart', async () => {
+  it('makes an order of the open cart, which the orders list then shows', async () => {
     const subtotal = openCart(true);
-    const reply = await startOrderAsync(body());
+    const before = sandbox.state.orders.length;
+    const reply = await initOrderAsync(body());
     expect(reply).toMatchObject({ status: 200, zel_order_id: 9001 });
-    expect(sandbox.state.startedOrders).toEqual([
-      expect.objectContaining({
-        id: 9001,
-        userId: SAMPLE_USER_ID,
-        cartId: 77,
-        subTotal: subtotal,
-        deliveryCost: 2000,
-      }),
-    ]);
-    await startOrderAsync(body({ isDelivery: false }));
-    expect(sandbox.state.startedOrders.at(-1)).toMatchObject({ id: 9002, deliveryCost: 0 });
+    expect(sandbox.requests().at(-1)).toMatchObject({ method: 'POST', body: body() });
+    const started = () => sandbox.state.orders.find((o) => o.id === 9001);
+    expect(started()).toMatchObject({
+      users_id: SAMPLE_USER_ID,
+      cartId: 77,
+      subTotal: subtotal,
+      deliveryAmount: 2000,
+      history: [{ status: 1 }],
+    });
+    // Starting the same cart again, as a new estimate does, updates that order.
+    expect(await initOrderAsync(body({ isDelivery: false }))).toMatchObject({
+      zel_order_id: 9001,
+    });
+    expect(sandbox.state.orders).toHaveLength(before + 1);
+    expect(started()).toMatchObject({ deliveryAmount: 0, finalAmount: subtotal });
+    const list = await getAllOrdersAsync();
+    expect(list?.data?.[0]?.data?.map((o) => o.id)).toContain(9001);
   });
 
   it.each<[string, boolean, () => Partial<OrderStartRecord>, number]>([
@@ -116,9 +124,9 @@ describe('the order start', () => {
     ['a closed store', false, () => ({}), 409],
   ])('refuses %s, without an order id', async (_label, open, over, status) => {
     openCart(open);
-    const reply = await startOrderAsync(body(over()));
+    const reply = await initOrderAsync(body(over()));
     expect(reply?.status).toBe(status);
     expect(reply?.zel_order_id).toBeUndefined();
-    expect(sandbox.state.startedOrders).toEqual([]);
+    expect(sandbox.state.orders.some((o) => o.cartId !== undefined)).toBe(false);
   });
 });

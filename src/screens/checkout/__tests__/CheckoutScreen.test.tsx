@@ -150,7 +150,7 @@ describe("the store's own delivery", () => {
     fireEvent.press(screen.getByTestId('checkout_finish'));
     await waitFor(() => expect(app.opened.at(-1)?.route).toBe('GeneratingBuyScreen'));
     expect(app.opened.at(-1)?.params).toMatchObject({
-      orderId: sandbox.state.startedOrders.at(-1)!.id,
+      orderId: sandbox.state.orders.at(-1)!.id,
       amount: 2300,
       currentWallet: 301,
       currentAddress: 401,

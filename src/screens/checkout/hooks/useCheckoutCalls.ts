@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { useServiceCall } from '@/app/requests/useServiceCall';
 import { showStoreAddressAsync } from '@/services/AddressService';
-import { estimateAsync, startOrderAsync } from '@/services/CheckoutService';
+import { estimateAsync, initOrderAsync } from '@/services/CheckoutService';
 import type { EstimateData, OrderStartRecord } from '@/services/checkoutRecords';
 import { showProfileAsync } from '@/services/ProfileService';
 import { isRefusedReply, type AddressRecord, type RecordId } from '@/services/records';
@@ -73,7 +73,7 @@ export function useOrderStart() {
   const run = useServiceCall();
   return useCallback(
     async (record: OrderStartRecord): Promise<RecordId | undefined | Stale> => {
-      const outcome = await run(() => startOrderAsync(record), {
+      const outcome = await run(() => initOrderAsync(record), {
         ...QUIET,
         failureLog: 'No se pudo iniciar el pedido',
       });
