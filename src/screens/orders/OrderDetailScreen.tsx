@@ -2,7 +2,6 @@
 // price, discount and quantity, the promotions and the order's own totals. No request: all of
 // it comes with the route.
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppButton } from '@/components/AppButton';
 import { CommerceLogoImage } from '@/components/CommerceLogoImage';
 import { Icon } from '@/components/icons/Icon';
 import { TypedText } from '@/components/TypedText';
@@ -10,7 +9,7 @@ import Colors from '@/components/theme/Colors';
 import type { OrderLine } from '@/services/orderRecords';
 import { linePrice, optionsText, statusLine } from './detail/detailRules';
 import type { PurchaseOrderStackScreenProps } from './routes';
-import { offersCancel } from './status/statusRules';
+import { CancelOrderFooter } from './status/CancelOrderFooter';
 import { ProductComponent } from './widgets/ProductComponent';
 
 export function OrderDetailScreen({
@@ -92,24 +91,12 @@ export function OrderDetailScreen({
           </View>
         )}
       />
-      {offersCancel(orderDetail.status.status) ? (
-        <View style={styles.footer}>
-          <AppButton
-            type="outlined"
-            color={Colors.primary}
-            textStyle={styles.cancelLabel}
-            testId="order-cancel-button"
-            onPress={() =>
-              navigation.navigate('CancelOrderScreen', {
-                orderId: item.id,
-                commerceName: item.name,
-              })
-            }
-          >
-            Cancelar pedido
-          </AppButton>
-        </View>
-      ) : null}
+      <CancelOrderFooter
+        status={orderDetail.status.status}
+        onPress={() =>
+          navigation.navigate('CancelOrderScreen', { orderId: item.id, commerceName: item.name })
+        }
+      />
     </View>
   );
 }
@@ -133,8 +120,6 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   promotion: { color: Colors.darkGreen },
   divider: { height: 1, backgroundColor: Colors.neutral.gray200 },
-  footer: { padding: 16, backgroundColor: Colors.white },
-  cancelLabel: { color: Colors.neutral.gray900 },
 });
 
 export default OrderDetailScreen;

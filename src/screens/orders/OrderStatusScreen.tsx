@@ -3,7 +3,6 @@
 // while the store has not confirmed it. Until the detail arrives only the header shows.
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '@/components/AppButton';
 import { Icon } from '@/components/icons/Icon';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
@@ -11,7 +10,8 @@ import type { OrderDetail } from '@/services/orderRecords';
 import { useOrderDetail } from './hooks/useOrderCalls';
 import type { PurchaseOrderStackScreenProps } from './routes';
 import { OrderCard } from './status/OrderCard';
-import { offersCancel, showsReason, statusBanner } from './status/statusRules';
+import { CancelOrderFooter } from './status/CancelOrderFooter';
+import { showsReason, statusBanner } from './status/statusRules';
 
 export function OrderStatusScreen({
   navigation,
@@ -112,24 +112,12 @@ export function OrderStatusScreen({
           </View>
         </View>
       </ScrollView>
-      {offersCancel(code) ? (
-        <View style={styles.footer}>
-          <AppButton
-            type="outlined"
-            color={Colors.primary}
-            textStyle={styles.cancelLabel}
-            testId="order-cancel-button"
-            onPress={() =>
-              navigation.navigate('CancelOrderScreen', {
-                orderId: item.id,
-                commerceName: item.name,
-              })
-            }
-          >
-            Cancelar pedido
-          </AppButton>
-        </View>
-      ) : null}
+      <CancelOrderFooter
+        status={code}
+        onPress={() =>
+          navigation.navigate('CancelOrderScreen', { orderId: item.id, commerceName: item.name })
+        }
+      />
     </View>
   );
 }
@@ -161,8 +149,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, minWidth: 0 },
   divider: { height: 1, backgroundColor: Colors.neutral.gray200 },
-  footer: { padding: 16, backgroundColor: Colors.white },
-  cancelLabel: { color: Colors.neutral.gray900 },
 });
 
 export default OrderStatusScreen;
