@@ -1,20 +1,13 @@
-import type { ComponentType } from 'react';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { trackEvent } from '@/services/analytics';
 import { loginAsync } from '@/services/AuthService';
 import type { CartLine, CommerceSheetData } from '@/services/records';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_ID } from '../../../../sandbox/seed';
 import { storeByKey } from '../../../../sandbox/storeCatalogue';
-import { ScreenFrame, spyScreen, type Opened } from '../../../../test/screenFrame';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { resetSecureStore } from '../../../../test/secureStore';
+import { renderStack } from '../../../../test/stackHarness';
 import CheckoutScreen from '../CheckoutScreen';
 import { REFRESH_MS } from '../order/useCheckoutOrder';
 import type { CheckoutParams } from '../routes';
@@ -71,30 +64,11 @@ function seedCart() {
 }
 
 async function openCheckout(over: Partial<CheckoutParams> = {}, settle = true) {
-  const opened: Opened[] = [];
-  const loader = { loading: false };
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createAppStackNavigator();
-  const screens: [string, ComponentType][] = [
-    ['Inicio', spyScreen('Inicio', opened)],
-    ['CheckoutScreen', CheckoutScreen as unknown as ComponentType],
-    ['WalletsScreen', spyScreen('WalletsScreen', opened)],
-    ['GeneratingBuyScreen', spyScreen('GeneratingBuyScreen', opened)],
-  ];
-  render(
-    <ScreenFrame loaderProbe={loader}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName="Inicio"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {screens.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ScreenFrame>,
-  );
+  const { opened, loader, navigation } = renderStack({ name: 'Inicio' }, { CheckoutScreen }, [
+    'Inicio',
+    'WalletsScreen',
+    'GeneratingBuyScreen',
+  ]);
   await screen.findByTestId('screen-Inicio');
   const params: CheckoutParams = {
     commerceData: sheet(),

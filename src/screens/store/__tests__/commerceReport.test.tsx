@@ -1,19 +1,12 @@
-import type { ComponentType } from 'react';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { showAlert } from '@/platform/alert';
 import { pickLibraryPhoto, type PhotoFilePart } from '@/platform/imagePicker';
 import { trackEvent } from '@/services/analytics';
 import { loginAsync } from '@/services/AuthService';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_ID } from '../../../../sandbox/seed';
-import { ScreenFrame, spyScreen, type Opened } from '../../../../test/screenFrame';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
+import { renderStack } from '../../../../test/stackHarness';
 import CommerceReportScreen from '../CommerceReportScreen';
 import { reportFilePart } from '../report/reportForm';
 
@@ -34,33 +27,17 @@ const NOW = Date.UTC(2026, 11, 30, 12, 0, 0);
 const pick = pickLibraryPhoto as jest.Mock;
 
 async function openReport() {
-  const opened: Opened[] = [];
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createAppStackNavigator();
-  const screens: [string, ComponentType][] = [
-    ['CommerceDocumentScreen', spyScreen('CommerceDocumentScreen', opened)],
-    ['CommerceReportScreen', CommerceReportScreen as unknown as ComponentType],
-  ];
-  render(
-    <ScreenFrame>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName="CommerceDocumentScreen"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {screens.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ScreenFrame>,
+  const { navigation, current } = renderStack(
+    { name: 'CommerceDocumentScreen' },
+    { CommerceReportScreen },
+    ['CommerceDocumentScreen'],
   );
   await screen.findByTestId('screen-CommerceDocumentScreen');
   act(() => navigation.navigate('CommerceReportScreen', { commerceData: SHEET }));
   await screen.findByTestId('reporte_recibido_boton_enviar');
   // The stored user id arrives right after the screen first shows.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return { current: () => navigation.getCurrentRoute()?.name };
+  return { current };
 }
 
 const send = () => fireEvent.press(screen.getByTestId('reporte_recibido_boton_enviar'));
