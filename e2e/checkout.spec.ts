@@ -18,6 +18,20 @@ test('the checkout prices delivery, starts an order the orders list shows, and c
   await expect(page.getByTestId('checkout_shipping')).not.toHaveText('$0');
   await expect(page.getByTestId('checkout_finish')).toBeEnabled();
   await expectAccessible(page, 'checkout');
+
+  // The delivery instructions sheet keeps what is typed once added.
+  const NOTE = 'Timbre 504, dejar en conserjería';
+  await page.getByTestId('checkout_instructions_control').click();
+  await page.getByTestId('checkout_instructions_field').fill(NOTE);
+  await expect(page.getByText(`${NOTE.length}/`)).toBeVisible();
+  await expectAccessible(page, 'checkout-instrucciones');
+  await page.getByRole('button', { name: 'Agregar instrucciones', exact: true }).click();
+  await expect(page.getByTestId('checkout_instructions_control')).toContainText(NOTE);
+  await page.getByTestId('checkout_shipping_info').click();
+  await expect(page.getByText('Valores de envío')).toBeVisible();
+  await expectAccessible(page, 'checkout-valores-envio');
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await expect(page.getByText('Valores de envío')).toBeHidden();
   await page.getByTestId('checkout_pickup').click();
   await expect(page.getByTestId('checkout_total')).toHaveText(`$${price * 2}`);
   await expect(page.getByText('Dirección de retiro')).toBeVisible();

@@ -8,6 +8,7 @@ import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { useLogOutOnInvalidToken } from '@/app/session/useLogOutOnInvalidToken';
 import { AppButton } from '@/components/AppButton';
 import { CommerceLogoImage } from '@/components/CommerceLogoImage';
+import { Icon } from '@/components/icons/Icon';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import { localizedDates } from '@/components/utils/localizedDates';
@@ -376,7 +377,8 @@ export function CheckoutScreen({ navigation, route }: HomeStackScreenProps<'Chec
               style={styles.restriction}
               testID="checkout_restriction_row"
             >
-              <TypedText type="caption">
+              <Icon icon="infoCircle" width={16} height={16} color={Colors.warning} />
+              <TypedText type="caption" style={styles.grow}>
                 {'Tienes '}
                 <TypedText type="subtitle3">{`${restricted.length} Producto${
                   restricted.length > 1 ? 's' : ''
@@ -391,9 +393,14 @@ export function CheckoutScreen({ navigation, route }: HomeStackScreenProps<'Chec
               .join('/ ');
             return (
               <View key={`${line.idInCart}-${index}`} style={styles.item}>
-                <TypedText type="body2">
-                  {line.isFood === true ? line.label : `ⓘ ${line.label ?? ''}`}
-                </TypedText>
+                <View style={styles.label}>
+                  {line.isFood !== true && (
+                    <Icon icon="infoCircle" width={16} height={16} color={Colors.warning} />
+                  )}
+                  <TypedText type="body2" style={styles.grow}>
+                    {line.label ?? ''}
+                  </TypedText>
+                </View>
                 <View style={styles.row}>
                   <TypedText type="caption" style={styles.grow}>
                     {options !== '' ? options : (line.description ?? '')}
@@ -424,8 +431,10 @@ export function CheckoutScreen({ navigation, route }: HomeStackScreenProps<'Chec
                 accessibilityRole="button"
                 onPress={() => setShippingShown(true)}
                 testID="checkout_shipping_info"
+                style={styles.label}
               >
-                <TypedText type="body2">Costo de envío ⓘ</TypedText>
+                <TypedText type="body2">Costo de envío</TypedText>
+                <Icon icon="infoCircle" width={16} height={16} color={Colors.neutral.gray900} />
               </Pressable>
               <TypedText type="body2" testId="checkout_shipping">{`$${estimate.total}`}</TypedText>
             </View>
@@ -502,6 +511,7 @@ export function CheckoutScreen({ navigation, route }: HomeStackScreenProps<'Chec
 export default CheckoutScreen;
 
 const styles = StyleSheet.create({
+  label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   screen: { flex: 1, backgroundColor: Colors.white },
   banner: { backgroundColor: Colors.lighter, paddingVertical: 8, alignItems: 'center' },
   bannerText: { color: Colors.darker, textAlign: 'center' },
@@ -529,7 +539,14 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 8,
   },
-  restriction: { backgroundColor: Colors.promotion, padding: 8, borderRadius: 8 },
+  restriction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Colors.promotion,
+    padding: 8,
+    borderRadius: 8,
+  },
   item: { gap: 2 },
   receiverButton: { paddingVertical: 8, paddingHorizontal: 4 },
   logo: { width: 40, height: 40, borderRadius: 20 },
