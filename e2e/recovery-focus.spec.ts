@@ -1,7 +1,7 @@
 // The recovery request opened from the start screen's login sheet takes what is typed at once:
 // the closing sheet must not take the focus back from its field.
 import { SAMPLE_EMAIL, openStartScreen, startScreen } from './app';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await openStartScreen(page);
@@ -21,4 +21,5 @@ test('typing as soon as the recovery field shows loses no character', async ({ p
   await page.keyboard.type('x');
   await expect(field).toHaveValue(`${SAMPLE_EMAIL}x`);
   await expect(page.getByTestId('restore-password-button')).toBeEnabled();
+  await expectAccessible(page, 'olvidaste-tu-clave-escrito');
 });

@@ -43,7 +43,7 @@ beforeEach(async () => {
 
 const payKeyRequests = () => sandbox.requests().filter((r) => r.path === 'change_password_pay');
 
-async function sendKey(key: string) {
+function sendKey(key: string) {
   fireEvent.changeText(screen.getByTestId('new-pay-key'), key);
   fireEvent.changeText(screen.getByTestId('confirm-pay-key'), key);
   fireEvent.press(screen.getByTestId('continue'));
@@ -178,14 +178,21 @@ describe('a change that does not go through', () => {
   ])('%s: alerts "Password" and stays with both entries', async (_, reply) => {
     const app = await openKeyScreen();
     sandbox.reply({ method: 'POST', path: 'change_password_pay', ...reply });
-    await sendKey('1234');
+    sendKey('1234');
     await waitFor(() => expect(alerts).toHaveBeenCalled());
     expectKeptWithAlert(app, '1234');
   });
 
   // The key the account is left with: none, or the one the spent permission set.
   it.each<[string, () => Promise<void>, boolean]>([
-    ['without the permission of a mailed code', async () => releasePayKeyGrant(), false],
+    [
+      'without the permission of a mailed code',
+      () => {
+        releasePayKeyGrant();
+        return Promise.resolve();
+      },
+      false,
+    ],
     [
       'with a permission already spent',
       async () => {
@@ -198,7 +205,7 @@ describe('a change that does not go through', () => {
     async (_, before, keyLeft) => {
       await before();
       const app = await openKeyScreen();
-      await sendKey('1234');
+      sendKey('1234');
       await waitFor(() => expect(alerts).toHaveBeenCalled());
       expectKeptWithAlert(app, '1234');
       expect(payKeyRequests().at(-1)?.body).toEqual({
@@ -212,7 +219,7 @@ describe('a change that does not go through', () => {
   it('keeps the permission for another try after a failed call', async () => {
     const app = await openKeyScreen();
     sandbox.reply({ method: 'POST', path: 'change_password_pay', network: true, times: 1 });
-    await sendKey('1234');
+    sendKey('1234');
     await waitFor(() => expect(alerts).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(app.current()).toBe('RestoreSuccessfulScreen'));
