@@ -11,6 +11,7 @@ import {
   SAMPLE_EMAIL,
   type Sandbox,
 } from '../app';
+import { RESET_GRANT_LIFE_MS } from '../areas/auth';
 import { call, login } from './helpers';
 
 let sandbox: Sandbox;
@@ -225,29 +226,129 @@ describe('recovery', () => {
 });
 
 describe('payment key', () => {
+  /** A session and the permission its accepted recovery code gave, as the settings flow has them. */
+  async function withGrant(sessionToken?: string) {
+    const token = sessionToken ?? (await login(sandbox));
+    await call(sandbox, 'POST', 'login/resend_code', {
+      token,
+      body: { username: SAMPLE_EMAIL, provider: 'INTERNAL', action: 'FORGOT_PASSWORD' },
+    });
+    const numberCode = lastCode('FORGOT_PASSWORD')!;
+    const forgot = await call(sandbox, 'POST', 'login/verify', {
+      body: { username: SAMPLE_EMAIL, numberCode, action: 'FORGOT' },
+    });
+    return { token, grant: { token: forgot.json.data.token as string, numberCode } };
+  }
+  const changePayKey = (token: string, body: Record<string, unknown>) =>
+    call(sandbox, 'POST', 'change_password_pay', { token, body });
+  const hasPayKey = () => sandbox.snapshot().accounts[0].hasPayKey;
+
   it.each([
     ['four digits', '4821', 200, true],
     ['three digits', '482', 422, false],
     ['five digits', '48215', 422, false],
     ['a letter', '48a1', 422, false],
   ])('with %s', async (_c, password, expected, updated) => {
-    const token = await login(sandbox);
-    const { status, json } = await call(sandbox, 'POST', 'change_password_pay', {
-      token,
-      body: { password },
-    });
+    const { token, grant } = await withGrant();
+    const { status, json } = await changePayKey(token, { password, ...grant });
     expect(status).toBe(expected);
     expect(json.data.updated).toBe(updated);
-    expect(sandbox.snapshot().accounts[0].hasPayKey).toBe(updated);
+    expect(hasPayKey()).toBe(updated);
     // Kept only as a hash, never as typed.
     expect(sandbox.state.accounts[0].payKeyHash?.startsWith('scrypt:') ?? false).toBe(updated);
-    expect(sandbox.requests().at(-1)?.body).toEqual({ password: fingerprint(password) });
+    expect(sandbox.requests().at(-1)?.body).toEqual({
+      password: fingerprint(password),
+      token: fingerprint(grant.token),
+      numberCode: grant.numberCode,
+    });
   });
 
   it('needs a session', async () => {
+    const { grant } = await withGrant();
     expect(
-      (await call(sandbox, 'POST', 'change_password_pay', { body: { password: '4821' } })).status,
+      (await call(sandbox, 'POST', 'change_password_pay', { body: { password: '4821', ...grant } }))
+        .status,
     ).toBe(401);
+  });
+
+  type Grant = { token: string; numberCode: string };
+  it.each<[string, (grant: Grant, session: string) => Record<string, unknown>]>([
+    ['without the permission', () => ({})],
+    ['with the permission but not its code', (g) => ({ token: g.token })],
+    ['with the code alone', (g) => ({ numberCode: g.numberCode })],
+    [
+      'with another code',
+      (g) => ({ ...g, numberCode: g.numberCode.replace(/.$/, (d) => String((+d + 1) % 10)) }),
+    ],
+    ['with the session token as the permission', (g, session) => ({ ...g, token: session })],
+  ])('is refused %s, and the key stays as it was', async (_c, permission) => {
+    const { token, grant } = await withGrant();
+    const { status, json } = await changePayKey(token, {
+      password: '4821',
+      ...permission(grant, token),
+    });
+    expect(status).toBe(403);
+    expect(json.data.updated).toBe(false);
+    expect(hasPayKey()).toBe(false);
+    // The refusal spends nothing: the right permission still works.
+    expect((await changePayKey(token, { password: '4821', ...grant })).status).toBe(200);
+  });
+
+  it("is refused with another account's permission", async () => {
+    const { grant } = await withGrant();
+    const lucia = (
+      await call(sandbox, 'POST', 'login/signup/change', {
+        body: { username: 'lucia@corvela.cl', password: 'lucia2025', provider: 'INTERNAL' },
+      })
+    ).json.data.tokenApp.token as string;
+    expect((await changePayKey(lucia, { password: '4821', ...grant })).status).toBe(403);
+  });
+
+  it('takes each code once: the permission is spent and the code cannot be exchanged again', async () => {
+    const { token, grant } = await withGrant();
+    expect((await changePayKey(token, { password: '4821', ...grant })).status).toBe(200);
+    const again = await changePayKey(token, { password: '1357', ...grant });
+    expect(again.status).toBe(403);
+    expect(again.json.data.updated).toBe(false);
+    const exchange = await call(sandbox, 'POST', 'login/verify', {
+      body: { username: SAMPLE_EMAIL, numberCode: grant.numberCode, action: 'FORGOT' },
+    });
+    expect(exchange.status).toBe(400);
+    // Nor does it open the access-password change.
+    const reset = await call(sandbox, 'POST', 'login/reset_password', {
+      body: { username: SAMPLE_EMAIL, password: 'cambio2025', ...grant },
+    });
+    expect(reset.status).toBe(400);
+  });
+
+  it('is refused with a permission already spent on the access password', async () => {
+    const { token, grant } = await withGrant();
+    const reset = await call(sandbox, 'POST', 'login/reset_password', {
+      body: { username: SAMPLE_EMAIL, password: 'cambio2025', ...grant },
+    });
+    expect(reset.status).toBe(200);
+    const session = (
+      await call(sandbox, 'POST', 'login', {
+        body: { username: SAMPLE_EMAIL, password: 'cambio2025', provider: 'INTERNAL' },
+      })
+    ).json.data.tokenApp.token as string;
+    expect((await changePayKey(session, { password: '4821', ...grant })).status).toBe(403);
+    expect(token).not.toBe(session);
+  });
+
+  it.each([
+    ['just within its life', RESET_GRANT_LIFE_MS, 200],
+    ['once its life is over', RESET_GRANT_LIFE_MS + 1, 403],
+  ])('with a permission used %s', async (_c, later, expected) => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const { token, grant } = await withGrant();
+      clock.mockReturnValue(now + later);
+      expect((await changePayKey(token, { password: '4821', ...grant })).status).toBe(expected);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
 

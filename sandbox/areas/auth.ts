@@ -16,7 +16,14 @@ import {
 } from '../http';
 import { fingerprint, hashPassword, newCode, newToken, tokenKey, verifyPassword } from '../secrets';
 import { nationalId } from '../seed';
-import type { Account, CodeAction, Provider, SandboxState, TokenRecord } from '../state';
+import type {
+  Account,
+  CodeAction,
+  Provider,
+  ResetGrant,
+  SandboxState,
+  TokenRecord,
+} from '../state';
 
 const EMAIL = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const PROVIDERS: readonly Provider[] = ['INTERNAL', 'QUIMSO'];
@@ -31,6 +38,7 @@ const WRONG_CODE = 'El código ingresado es incorrecto, intenta de nuevo.';
 const UNKNOWN_USER = 'No encontramos una cuenta con esos datos.';
 const BAD_PASSWORD = 'La clave debe tener entre 7 y 12 caracteres, con letras y números.';
 const INVALID_SESSION = 'Tu sesión no es válida. Inicia sesión nuevamente.';
+export const GRANT_REFUSED = 'El código o el permiso de cambio no son válidos.';
 
 /** An account by its login name or e-mail, or by its national id however it is written. */
 export function findLogin(state: SandboxState, login: string): Account | undefined {
@@ -84,6 +92,51 @@ function liveCode(state: SandboxState, account: Account, action: CodeAction, giv
   const code = text(given).replace(/-/g, '');
   return state.codes.find(
     (k) => k.accountId === account.id && k.action === action && k.code === code,
+  );
+}
+
+/** How long the permission of an accepted recovery code stays good. */
+export const RESET_GRANT_LIFE_MS = 10 * 60_000;
+
+// When each permission was granted; a permission the sandbox did not time is never good.
+const grantedAt = new WeakMap<ResetGrant, number>();
+
+function grantReset(state: SandboxState, account: Account, code: string): string {
+  const token = newToken();
+  const grant: ResetGrant = { accountId: account.id, tokenKey: tokenKey(token), code };
+  state.resets = state.resets.filter((r) => r.accountId !== account.id);
+  state.resets.push(grant);
+  grantedAt.set(grant, Date.now());
+  return token;
+}
+
+/**
+ * The account's permission from its accepted recovery code ("FORGOT"), given back with that
+ * code; null when unknown, spent or expired.
+ */
+export function liveResetGrant(
+  state: SandboxState,
+  accountId: number,
+  token: unknown,
+  numberCode: unknown,
+): ResetGrant | null {
+  const given = text(token);
+  const code = text(numberCode).replace(/-/g, '');
+  if (!given || !code) return null;
+  const grant = state.resets.find(
+    (r) => r.accountId === accountId && r.tokenKey === tokenKey(given) && r.code === code,
+  );
+  const issued = grant && grantedAt.get(grant);
+  if (!grant || issued === undefined || Date.now() - issued > RESET_GRANT_LIFE_MS) return null;
+  return grant;
+}
+
+/** One change per code: the permission goes, and so does the code, so it cannot be exchanged
+ * again. */
+export function spendResetGrant(state: SandboxState, grant: ResetGrant): void {
+  state.resets = state.resets.filter((r) => r !== grant);
+  state.codes = state.codes.filter(
+    (k) => !(k.accountId === grant.accountId && k.action === 'FORGOT_PASSWORD'),
   );
 }
 
@@ -291,16 +344,7 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
 
     const data: Record<string, unknown> = { verified: true };
     if (action === 'NEW_ACCOUNT') account.emailVerified = true;
-    if (action === 'FORGOT') {
-      const resetToken = newToken();
-      state.resets = state.resets.filter((r) => r.accountId !== account.id);
-      state.resets.push({
-        accountId: account.id,
-        tokenKey: tokenKey(resetToken),
-        code: checked.code,
-      });
-      data.token = resetToken;
-    }
+    if (action === 'FORGOT') data.token = grantReset(state, account, checked.code);
     if (action === 'NEW_LOGIN' && checked.stepTokenKey) {
       const stepToken = state.tokens[checked.stepTokenKey];
       if (stepToken && !stepToken.revoked) {
@@ -371,22 +415,12 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
   area.post('/login/reset_password', (c) => {
     const body = fields(c);
     const account = findLogin(state, text(body.username));
-    const grant =
-      account &&
-      state.resets.find(
-        (r) =>
-          r.accountId === account.id &&
-          r.tokenKey === tokenKey(text(body.token)) &&
-          r.code === text(body.numberCode).replace(/-/g, ''),
-      );
-    if (!account || !grant) return refuse(400, 'El código o el permiso de cambio no son válidos.');
+    const grant = account && liveResetGrant(state, account.id, body.token, body.numberCode);
+    if (!account || !grant) return refuse(400, GRANT_REFUSED);
     const password = text(body.password);
     if (!acceptablePassword(password)) return refuse(422, BAD_PASSWORD);
     account.passwordHash = hashPassword(password);
-    state.resets = state.resets.filter((r) => r !== grant);
-    state.codes = state.codes.filter(
-      (k) => !(k.accountId === account.id && k.action === 'FORGOT_PASSWORD'),
-    );
+    spendResetGrant(state, grant);
     // A new password ends every session the old one opened.
     for (const token of Object.values(state.tokens)) {
       if (token.accountId === account.id) token.revoked = true;

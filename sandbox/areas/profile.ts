@@ -14,6 +14,7 @@ import {
   type SandboxEnv,
 } from '../http';
 import { hashPassword } from '../secrets';
+import { GRANT_REFUSED, liveResetGrant, spendResetGrant } from './auth';
 import type { ProfileRecord, SandboxState } from '../state';
 
 const GENDERS = [
@@ -81,15 +82,21 @@ export function profileArea(state: SandboxState): Hono<SandboxEnv> {
     return send(200, { data: { email }, message: 'Correo actualizado.' });
   });
 
+  // The session alone is not enough: the change carries the permission its mailed code gave.
   area.post('/change_password_pay', session, (c) => {
-    const key = text(fields(c).password);
+    const account = c.get('account');
+    const body = fields(c);
+    const grant = liveResetGrant(state, account.id, body.token, body.numberCode);
+    if (!grant) return send(403, { data: { updated: false }, message: GRANT_REFUSED });
+    const key = text(body.password);
     if (!PAY_KEY.test(key)) {
       return send(422, {
         data: { updated: false },
         message: 'La clave de pago debe tener 4 dígitos.',
       });
     }
-    c.get('account').payKeyHash = hashPassword(key);
+    account.payKeyHash = hashPassword(key);
+    spendResetGrant(state, grant);
     return send(200, { data: { updated: true }, message: 'Clave de pago actualizada.' });
   });
   return area;

@@ -49,9 +49,15 @@ export const updateEmailAsync = (email: string, _userId?: unknown) =>
 export const patchProfileNameAsync = (_user: unknown, record: Record<string, unknown>) =>
   apiClient.patch<DataReply<unknown>>(URI.PROFILE.NAME, record, true);
 
-export const postChangePayPwdAsync = (record: { password: string }) =>
+/** The new payment key, with the reset `token` and the `numberCode` of the accepted recovery
+ * code: without them, or with ones already used or expired, the service refuses the change. */
+export type PayKeyChangeRecord = { password: string; token?: string; numberCode?: string };
+
+export const postChangePayPwdAsync = ({ password, token, numberCode }: PayKeyChangeRecord) =>
   apiClient.post<PostReply<{ data: { updated?: boolean } }>>(URI.PROFILE.PAY_PWD_CHANGE, {
-    password: record.password,
+    password,
+    ...(token === undefined ? {} : { token }),
+    ...(numberCode === undefined ? {} : { numberCode }),
   });
 
 /** With `permission` it changes the usage-data permission, without it reads it. */

@@ -1,5 +1,5 @@
 // The start screen's bottom sheet: user name and access password, and the login itself.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -95,10 +95,22 @@ export function LoginSheet({ visible, onHide }: LoginSheetProps) {
     onHide();
   };
 
+  // On the web the closing sheet keeps the focus until its slide ends, and then hands it back to
+  // the start screen: a screen opened before that loses what is typed into it.
+  const afterHidden = useRef<(() => void) | null>(null);
+  const onDismiss = () => {
+    const next = afterHidden.current;
+    afterHidden.current = null;
+    next?.();
+  };
+
   const forgot = () => {
     onHide();
     void trackEvent('consumers_intencion_recuperar_clave');
-    navigation.navigate('SignInStackScreen', { screen: 'ForgotScreen' });
+    const openRecovery = () => navigation.navigate('SignInStackScreen', { screen: 'ForgotScreen' });
+    // Only the web's modal reports its end; the native sheets hand no focus back.
+    if (Platform.OS === 'web') afterHidden.current = openRecovery;
+    else openRecovery();
   };
 
   const login = async () => {
@@ -132,6 +144,7 @@ export function LoginSheet({ visible, onHide }: LoginSheetProps) {
       visible={visible}
       animationType="slide"
       onRequestClose={close}
+      onDismiss={onDismiss}
       accessibilityLabel="Inicia sesión"
     >
       {/* Drawn above the page: on a wide window it keeps to the app's column. */}

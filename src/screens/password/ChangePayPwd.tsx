@@ -1,5 +1,5 @@
 // The new four-digit payment key, typed twice, once the mailed security code was accepted.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -19,6 +19,7 @@ import Colors from '@/components/theme/Colors';
 import { PASSWORDS_DIFFER } from '@/components/forms/passwordPair';
 import type { PasswordFlowNavigation } from './flowRoutes';
 import { usePayKeyCalls } from './hooks/usePasswordCalls';
+import { heldPayKeyGrant, releasePayKeyGrant } from './payKeyGrant';
 
 const PAY_KEY_UPDATED_TITLE = '¡Tu clave de pago\nha sido actualizada!';
 const KEY_LENGTH = 4;
@@ -26,6 +27,9 @@ const KEY_LENGTH = 4;
 export default function ChangePayPwd() {
   const navigation = useNavigation<PasswordFlowNavigation>();
   const calls = usePayKeyCalls();
+  // Kept by the screen for a retry after a failure; without one the service refuses the change.
+  const [grant] = useState(heldPayKeyGrant);
+  useEffect(releasePayKeyGrant, []);
   // Each is taken from its cells only once all four are filled, and kept until they are again.
   const [key, setKey] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -42,7 +46,7 @@ export default function ChangePayPwd() {
   };
 
   const onContinue = async () => {
-    const outcome = await calls.changePayKey(key);
+    const outcome = await calls.changePayKey({ password: key, ...grant });
     if (outcome.kind !== 'done') return;
     navigation.navigate('RestoreSuccessfulScreen', {
       navigateTo: 'App',

@@ -20,6 +20,7 @@ import { useCodeCountdown } from '@/screens/auth/useCodeCountdown';
 import type { PasswordFlowNavigation, PasswordFlowRoute } from './flowRoutes';
 import { useRecoveryCodeCalls } from './hooks/useRecoveryCodeCalls';
 import { maskEmail } from './maskEmail';
+import { holdPayKeyGrant } from './payKeyGrant';
 
 const CODE_MASK = '[0]-[0]-[0]-[0]-[0]-[0]';
 export const WRONG_CODE = 'El código es incorrecto, intenta de nuevo';
@@ -103,11 +104,13 @@ export default function RestoreCodeScreen() {
     const outcome = await calls.exchange({ username, numberCode: code, action: 'FORGOT' });
     // A refused exchange must not open the next step as if it had been granted.
     if (outcome.kind !== 'done') return;
+    if (outcome.value === '') return;
     if (navigateTo) {
+      // The key screen needs the permission too; it travels beside the route, not in it.
+      holdPayKeyGrant({ token: outcome.value, numberCode: code });
       navigation.navigate(navigateTo as 'ChangePayPwd');
       return;
     }
-    if (outcome.value === '') return;
     navigation.navigate('NewCodeScreen', {
       input: username,
       token: outcome.value,

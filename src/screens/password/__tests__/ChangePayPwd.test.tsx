@@ -3,7 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../../test/sandbox';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD, fingerprint } from '../../../../sandbox/app';
 import { showAlert } from '@/platform/alert';
-import { loginAsync } from '@/services/AuthService';
+import { loginAsync, resendCodeAsync, verifyAsync } from '@/services/AuthService';
+import { postChangePayPwdAsync } from '@/services/ProfileService';
+import {
+  heldPayKeyGrant,
+  holdPayKeyGrant,
+  releasePayKeyGrant,
+  type PayKeyGrant,
+} from '../payKeyGrant';
 import { renderFlow } from './flowHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -12,11 +19,44 @@ const sandbox = sandboxPerTest();
 const alerts = showAlert as jest.Mock;
 const MISMATCH = 'Las claves no coinciden, intenta de nuevo.';
 
+/** The permission the code screen hands on once the mailed code was accepted. */
+async function mailedCodeGrant(): Promise<PayKeyGrant> {
+  await resendCodeAsync({
+    username: SAMPLE_EMAIL,
+    provider: 'INTERNAL',
+    action: 'FORGOT_PASSWORD',
+  });
+  const numberCode = sandbox.lastCode('FORGOT_PASSWORD', SAMPLE_EMAIL) ?? '';
+  const reply = await verifyAsync({ username: SAMPLE_EMAIL, numberCode, action: 'FORGOT' });
+  return { token: String(reply?.data?.token), numberCode };
+}
+
+let grant: PayKeyGrant;
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await loginAsync({ username: SAMPLE_EMAIL, password: SAMPLE_PASSWORD, provider: 'INTERNAL' });
+  grant = await mailedCodeGrant();
+  holdPayKeyGrant(grant);
 });
+
+const payKeyRequests = () => sandbox.requests().filter((r) => r.path === 'change_password_pay');
+
+function sendKey(key: string) {
+  fireEvent.changeText(screen.getByTestId('new-pay-key'), key);
+  fireEvent.changeText(screen.getByTestId('confirm-pay-key'), key);
+  fireEvent.press(screen.getByTestId('continue'));
+}
+
+function expectKeptWithAlert(app: ReturnType<typeof renderFlow>, key: string) {
+  expect(alerts).toHaveBeenCalledWith('Password', 'No se pudo cambiar la password');
+  expect(app.current()).toBe('ChangePayPwd');
+  expect(screen.getByTestId('new-pay-key')).toHaveDisplayValue(key);
+  expect(screen.getByTestId('confirm-pay-key')).toHaveDisplayValue(key);
+  expect(screen.getByTestId('continue')).toBeEnabled();
+  expect(app.probe.loading).toBe(false);
+}
 
 async function openKeyScreen() {
   const app = renderFlow({ signedIn: true, settingsRoute: { name: 'ChangePayPwd' } });
@@ -112,8 +152,13 @@ describe('entry and comparison', () => {
     fireEvent.changeText(screen.getByTestId('new-pay-key'), '24');
     fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(app.current()).toBe('RestoreSuccessfulScreen'));
-    const sent = sandbox.requests().filter((r) => r.path === 'change_password_pay');
-    expect(sent.map((r) => r.body)).toEqual([{ password: fingerprint('2468') }]);
+    expect(payKeyRequests().map((r) => r.body)).toEqual([
+      {
+        password: fingerprint('2468'),
+        token: fingerprint(grant.token),
+        numberCode: grant.numberCode,
+      },
+    ]);
   });
 
   it('takes only digits', async () => {
@@ -133,17 +178,61 @@ describe('a change that does not go through', () => {
   ])('%s: alerts "Password" and stays with both entries', async (_, reply) => {
     const app = await openKeyScreen();
     sandbox.reply({ method: 'POST', path: 'change_password_pay', ...reply });
-    fireEvent.changeText(screen.getByTestId('new-pay-key'), '1234');
-    fireEvent.changeText(screen.getByTestId('confirm-pay-key'), '1234');
-    fireEvent.press(screen.getByTestId('continue'));
+    sendKey('1234');
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expectKeptWithAlert(app, '1234');
+  });
 
-    await waitFor(() =>
-      expect(alerts).toHaveBeenCalledWith('Password', 'No se pudo cambiar la password'),
-    );
-    expect(app.current()).toBe('ChangePayPwd');
-    expect(screen.getByTestId('new-pay-key')).toHaveDisplayValue('1234');
-    expect(screen.getByTestId('confirm-pay-key')).toHaveDisplayValue('1234');
-    expect(screen.getByTestId('continue')).toBeEnabled();
-    expect(app.probe.loading).toBe(false);
+  // The key the account is left with: none, or the one the spent permission set.
+  it.each<[string, () => Promise<void>, boolean]>([
+    [
+      'without the permission of a mailed code',
+      () => {
+        releasePayKeyGrant();
+        return Promise.resolve();
+      },
+      false,
+    ],
+    [
+      'with a permission already spent',
+      async () => {
+        await postChangePayPwdAsync({ password: '9876', ...grant });
+      },
+      true,
+    ],
+  ])(
+    'sent %s, the service refuses it: the alert, and both entries kept',
+    async (_, before, keyLeft) => {
+      await before();
+      const app = await openKeyScreen();
+      sendKey('1234');
+      await waitFor(() => expect(alerts).toHaveBeenCalled());
+      expectKeptWithAlert(app, '1234');
+      expect(payKeyRequests().at(-1)?.body).toEqual({
+        password: fingerprint('1234'),
+        ...(keyLeft ? { token: fingerprint(grant.token), numberCode: grant.numberCode } : {}),
+      });
+      expect(sandbox.current.snapshot().accounts[0].hasPayKey).toBe(keyLeft);
+    },
+  );
+
+  it('keeps the permission for another try after a failed call', async () => {
+    const app = await openKeyScreen();
+    sandbox.reply({ method: 'POST', path: 'change_password_pay', network: true, times: 1 });
+    sendKey('1234');
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => expect(app.current()).toBe('RestoreSuccessfulScreen'));
+    const sent = payKeyRequests().map((r) => r.body);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+  });
+});
+
+describe('the permission of the mailed code', () => {
+  it('is taken over by the screen: nothing is left held once it opens', async () => {
+    const app = await openKeyScreen();
+    expect(heldPayKeyGrant()).toBeNull();
+    expect(app.currentParams()).toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { forgotPasswordAsync, loginAsync } from '@/services/AuthService';
 import { emitAppState } from './appStateStandIn';
 import { renderFlow } from './flowHarness';
+import { heldPayKeyGrant, releasePayKeyGrant } from '../payKeyGrant';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/appState', () => jest.requireActual('./appStateStandIn'));
@@ -254,7 +255,11 @@ describe('with `hasToSendMail` (the settings flows)', () => {
     });
   });
 
-  it('towards the payment key, a refused exchange stays on the code', async () => {
+  it.each([
+    ['a refused exchange', { status: 400, body: { data: { verified: false } } }],
+    ['an exchange without its token', { status: 200, body: { data: { verified: true } } }],
+  ])('towards the payment key, %s stays on the code and hands nothing on', async (_, reply) => {
+    releasePayKeyGrant();
     // In the settings stack, which holds the payment-key screen.
     const app = renderFlow({
       signedIn: true,
@@ -267,16 +272,12 @@ describe('with `hasToSendMail` (the settings flows)', () => {
     await waitFor(() => expect(app.probe.loading).toBe(false));
     fireEvent.changeText(codeField(), mailedCode());
     await waitFor(() => expect(continueButton()).toBeEnabled());
-    sandbox.reply({
-      method: 'POST',
-      path: 'login/verify',
-      status: 400,
-      body: { data: { verified: false } },
-    });
+    sandbox.reply({ method: 'POST', path: 'login/verify', ...reply });
 
     fireEvent.press(continueButton());
     await waitFor(() => expect(requestsTo('login/verify')).toHaveLength(2));
     await waitFor(() => expect(app.probe.loading).toBe(false));
     expect(app.current()).toBe('RestoreCodeScreen');
+    expect(heldPayKeyGrant()).toBeNull();
   });
 });

@@ -156,7 +156,8 @@ describe('payment-key change from the settings menu', () => {
     await waitFor(() => expect(app.current()).toBe('RestoreCodeScreen'));
     await waitFor(() => expect(requestsTo('login/resend_code')).toHaveLength(1));
 
-    await typeCode(sandbox.lastCode('FORGOT_PASSWORD', SAMPLE_EMAIL) ?? '');
+    const code = sandbox.lastCode('FORGOT_PASSWORD', SAMPLE_EMAIL) ?? '';
+    await typeCode(code);
     fireEvent.press(screen.getByTestId('ob-code-continue'));
     await waitFor(() => expect(app.current()).toBe('ChangePayPwd'));
     expect(app.currentParams()).toBeUndefined();
@@ -165,7 +166,13 @@ describe('payment-key change from the settings menu', () => {
     fireEvent.changeText(screen.getByTestId('confirm-pay-key'), '4321');
     fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(app.current()).toBe('RestoreSuccessfulScreen'));
-    expect(requestsTo('change_password_pay')[0].body).toEqual({ password: fingerprint('4321') });
+    // The key goes with the permission the code was exchanged for.
+    expect(requestsTo('change_password_pay')[0].body).toEqual({
+      password: fingerprint('4321'),
+      token: expect.stringMatching(/^fp:/),
+      numberCode: code,
+    });
+    expect(sandbox.state.resets).toEqual([]);
     expect(await screen.findByTestId('password-updated-title')).toHaveTextContent(
       '¡Tu clave de pago ha sido actualizada!',
     );

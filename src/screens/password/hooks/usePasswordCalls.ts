@@ -9,7 +9,7 @@ import {
   type ForgotRecord,
   type ResetPasswordRecord,
 } from '@/services/AuthService';
-import { postChangePayPwdAsync } from '@/services/ProfileService';
+import { postChangePayPwdAsync, type PayKeyChangeRecord } from '@/services/ProfileService';
 import { useRegisterSwitch } from '@/screens/auth/hooks/useRegisterSwitch';
 
 const PASSWORD_ALERT = { title: 'Password', message: 'No se pudo cambiar la password' };
@@ -72,10 +72,10 @@ export function usePayKeyCalls() {
   const run = useServiceCall();
   /** Changed only when the service says so. */
   const changePayKey = useCallback(
-    (password: string) =>
+    (record: PayKeyChangeRecord) =>
       run(
         async () => {
-          const reply = await postChangePayPwdAsync({ password });
+          const reply = await postChangePayPwdAsync(record);
           if (reply?.data?.updated !== true) throw new Error('change_password_pay: no cambió');
         },
         { failureAlert: PASSWORD_ALERT, failureLog: 'No se pudo cambiar la clave de pago' },
