@@ -20,14 +20,10 @@ const hours = (day: string, withToken = true) =>
   call(sandbox, 'GET', `commerce/stores/hours/${day}`, withToken ? { token } : {});
 
 describe('the hours of a day', () => {
-  it.each([
-    ['a weekday', '16-01-2026', DAY_SLOTS],
-    ['a Saturday', '17-01-2026', DAY_SLOTS],
-    ['a Sunday', '18-01-2026', []],
-  ])('%s', async (_label, day, slots) => {
+  it.each(['16-01-2026', '18-01-2026', '29-02-2028'])('%s has the day slots', async (day) => {
     const reply = await hours(day);
     expect(reply.status).toBe(200);
-    expect(reply.json.data).toEqual(slots);
+    expect(reply.json.data).toEqual(DAY_SLOTS);
   });
 
   it.each(['2026-01-16', '32-01-2026', '29-02-2026', '1-1-2026'])('refuse %s', async (day) => {

@@ -11,7 +11,7 @@ export const BAD_DAY = 'Fecha no válida.';
 /** Days offered, today included. */
 export const OFFERED_DAYS = 5;
 
-/** A day's delivery slots, "HH:mm"; Sundays have none. */
+/** Every day's delivery slots, "HH:mm". */
 export const DAY_SLOTS: readonly { start: string; end: string }[] = Object.freeze([
   { start: '09:00', end: '11:00' },
   { start: '11:00', end: '13:00' },
@@ -63,22 +63,21 @@ export function scheduleSheetFields(store: CatalogueStore, now = new Date()) {
   };
 }
 
-/** The calendar day of a "DD-MM-YYYY" text, or null when it is not one. */
-function dayOf(text: string): Date | null {
+/** Whether a "DD-MM-YYYY" text is a calendar day. */
+function isDay(text: string): boolean {
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
-  if (!match) return null;
+  if (!match) return false;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day, 12));
-  return date.getUTCDate() === day && date.getUTCMonth() === month - 1 ? date : null;
+  return date.getUTCDate() === day && date.getUTCMonth() === month - 1;
 }
 
 export function storeHoursArea(state: SandboxState): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();
 
   area.get('/commerce/stores/hours/:day', requireSession(state), (c) => {
-    const day = dayOf(c.req.param('day'));
-    if (!day) return refuse(422, BAD_DAY);
-    return send(200, { data: day.getUTCDay() === 0 ? [] : DAY_SLOTS.map((s) => ({ ...s })) });
+    if (!isDay(c.req.param('day'))) return refuse(422, BAD_DAY);
+    return send(200, { data: DAY_SLOTS.map((s) => ({ ...s })) });
   });
 
   return area;

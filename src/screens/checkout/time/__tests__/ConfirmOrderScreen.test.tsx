@@ -17,7 +17,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const sandbox = sandboxPerTest();
 const HOURS = 'commerce/stores/hours/';
-// Thursday 15 January 2026, 13:10 on the phone's clock; the 18th is a Sunday without slots.
+// Thursday 15 January 2026, 13:10 on the phone's clock.
 const NOW = new Date(2026, 0, 15, 13, 10);
 const DAYS = ['15-01-2026', '16-01-2026', '17-01-2026', '18-01-2026'].map((date) => ({ date }));
 const STORE: CommerceSheetData = { commerce: 'CV105', store: '001', name: 'Verde Vivo' };
@@ -114,6 +114,7 @@ describe('a store that only schedules', () => {
 
   it('a day without slots lists none and cannot go on', async () => {
     await openTime();
+    sandbox.reply({ method: 'GET', path: `${HOURS}18-01-2026`, status: 200, body: { data: [] } });
     await chooseDay('Domingo 18', false);
     await waitFor(() => expect(hoursAsked()).toHaveLength(1));
     expect(screen.queryAllByTestId('text-time-range')).toHaveLength(0);
