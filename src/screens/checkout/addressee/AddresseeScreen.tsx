@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import Colors from '@/components/theme/Colors';
 import { TextField } from '@/components/TextField';
+import { TypedText } from '@/components/TypedText';
 import type { HomeStackScreenProps } from '@/screens/home/routes';
 import { openRoute } from '@/screens/home/storeHome/openRoute';
 import { FooterComponent } from '@/screens/orders/widgets/FooterComponent';
@@ -57,9 +58,11 @@ export function AddresseeScreen({ navigation, route }: HomeStackScreenProps<'Add
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TypedText type="subtitle2" style={styles.title}>
+          Nombre
+        </TypedText>
         <TextField
           size="small"
-          label="Nombre"
           placeholder="Eje: Camila"
           keyboard="default"
           numberOfLines={1}
@@ -71,9 +74,11 @@ export function AddresseeScreen({ navigation, route }: HomeStackScreenProps<'Add
           testId="quien_recibe_input_nombre"
           accessibilityLabel="quien_recibe_input_nombre"
         />
+        <TypedText type="subtitle2" style={styles.title}>
+          Apellido
+        </TypedText>
         <TextField
           size="small"
-          label="Apellido"
           placeholder="Eje: Rojas"
           keyboard="default"
           numberOfLines={1}
@@ -85,9 +90,11 @@ export function AddresseeScreen({ navigation, route }: HomeStackScreenProps<'Add
           testId="quien_recibe_input_apellido"
           accessibilityLabel="quien_recibe_input_apellido"
         />
+        <TypedText type="subtitle2" style={styles.title}>
+          Teléfono
+        </TypedText>
         <TextField
           size="small"
-          label="Teléfono"
           iconName="phone-outline"
           color={Colors.neutral.gray600}
           keyboard="number-pad"
@@ -124,7 +131,8 @@ export function AddresseeScreen({ navigation, route }: HomeStackScreenProps<'Add
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  form: { padding: 20, gap: 16 },
+  form: { padding: 20, gap: 8 },
+  title: { color: Colors.neutral.gray900, marginTop: 8 },
   readyLabel: { color: Colors.white },
 });
 
