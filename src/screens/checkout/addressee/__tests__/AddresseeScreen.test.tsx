@@ -138,3 +138,20 @@ describe('"Confirmar"', () => {
     });
   });
 });
+
+it('opened without a record, as the one-page checkout does, goes to the delivery step', async () => {
+  const app = renderStack({ name: 'CartScreen' }, { AddresseeScreen }, [
+    'CartScreen',
+    'CheckoutV2Screen',
+  ]);
+  act(() => app.navigation.navigate('AddresseeScreen'));
+  await screen.findByTestId('quien_recibe_btn_confirmar');
+  fill('Ana', 'Perez', '87654321');
+  fireEvent.press(confirm());
+  await screen.findByTestId('screen-CheckoutV2Screen');
+  expect(lastOpenedIn(app.opened)('CheckoutV2Screen')?.params).toEqual({
+    otherName: 'Ana',
+    otherLastname: 'Perez',
+    phoneNumber: '+56987654321',
+  });
+});

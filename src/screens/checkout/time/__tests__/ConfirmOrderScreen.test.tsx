@@ -216,6 +216,15 @@ describe('a clearance product in the cart', () => {
     expect(continueEnabled()).toBe(true);
   });
 
+  it('"Volver al carro" of the day dialog leaves this step and the form', async () => {
+    const app = await openTime({}, [saving('2026-01-15')]);
+    fireEvent.press(chip('Viernes 16'));
+    fireEvent.press(screen.getByTestId('day-guard-back'));
+    await screen.findByTestId('screen-CartScreen');
+    expect(app.routes()).toEqual(['CartScreen']);
+    expect(hoursAsked()).toHaveLength(0);
+  });
+
   it('stops a slot after the first offered day and leads back to the cart', async () => {
     const app = await openTime({ hasBuyNow: true, availability: DAYS.slice(1) }, [
       saving('2026-01-15'),
