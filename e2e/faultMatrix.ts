@@ -28,6 +28,7 @@ import {
   storeHome,
 } from './app';
 import { CHECKOUT_PRODUCT, CHECKOUT_SHOP, openCheckout } from './checkoutRoute';
+import { SCHEDULE_SHOP, openConfirmOrder, timeParams } from './checkoutTime';
 import { expect } from './fixtures';
 
 export type Ctx = { page: Page; sandbox: Sandbox; baseURL: string };
@@ -1932,6 +1933,18 @@ export const OPERATIONS: readonly Operation[] = [
         '"Order start fails: the overlay is switched off; the order id keeps its previous value; nothing is shown to the user."',
       shows: (page) => page.getByTestId('checkout_finish'),
     },
+  },
+  {
+    name: 'horarios de entrega',
+    method: 'GET',
+    path: 'commerce/stores/hours/*',
+    reach: async (ctx) => {
+      await openSignedIn(ctx);
+      await openConfirmOrder(ctx.page, timeParams(SCHEDULE_SHOP));
+    },
+    trigger: ({ page }) => page.getByTestId('disactived-day-button').first().click(),
+    success: (page) => page.getByTestId('text-time-range').first(),
+    failure: (page) => alertWith(page, 'Ups.', 'No se pudo cargar los horarios de entrega'),
   },
 ];
 

@@ -17,6 +17,7 @@ import {
 } from '../http';
 import type { SandboxState, ServerCartRecord } from '../state';
 import { storeByKey, type CatalogueStore } from '../storeCatalogue';
+import { scheduleSheetFields } from './storeHours';
 
 export const NO_CART_MESSAGE = 'No tienes un carro abierto.';
 export const OTHER_USER_MESSAGE = 'No puedes cambiar el carro de otro usuario.';
@@ -80,6 +81,7 @@ export function storeSheet(
     consumeStore: store.consumeStore,
     noDespachoDelivery: store.noDespachoDelivery,
     scheduleDelivery: store.scheduleDelivery,
+    ...scheduleSheetFields(store),
     hasPromotionDelivery: store.hasPromotionDelivery,
     deliveryPrice: store.deliveryPrice,
     deliveryTime: store.deliveryTime,

@@ -33,3 +33,15 @@ export const initOrderAsync = async (
     OrderStartReplySchema,
     await apiClient.post(URI.COMMERCE.ORDER.INIT, record),
   );
+
+// ---------------------------------------------------------------- delivery slots
+import { SlotsReplySchema, type SlotsReply } from './checkoutRecords';
+
+/** GET "commerce/stores/hours/{day}": the delivery slots of a day ("DD-MM-YYYY", as the store
+ * offers it). A GET: it fails outside 2xx. */
+export const getCommerceAvailableSlots = async (day: string): Promise<SlotsReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE_SHEET.AVAILABLE_SLOTS,
+    SlotsReplySchema,
+    await apiClient.get(withSegments(URI.COMMERCE_SHEET.AVAILABLE_SLOTS, day)),
+  );

@@ -49,3 +49,14 @@ export type OrderStartRecord = {
   coupon: null;
   orderSchedule?: OrderSchedule;
 };
+
+// ---------------------------------------------------------------- delivery slots
+
+const clockTime = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'Se esperaba "HH:mm"'));
+
+/** One hour slot of a day offered for scheduled delivery, times "HH:mm" on the 24-hour clock. */
+export const DeliverySlotSchema = v.looseObject({ start: clockTime, end: clockTime });
+
+/** The hours of a day; without a `data` list the day cannot be scheduled. */
+export const SlotsReplySchema = jsonObject({ data: nullableOptional(v.array(DeliverySlotSchema)) });
+export type SlotsReply = v.InferOutput<typeof SlotsReplySchema>;

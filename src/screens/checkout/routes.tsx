@@ -32,5 +32,15 @@ const CheckoutScreen = lazyScreen(() => import('./CheckoutScreen'));
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 
 export const checkoutRoutes = {
-  homeStack: [homeStack('CheckoutScreen', CheckoutScreen)],
+  homeStack: [
+    homeStack('CheckoutScreen', CheckoutScreen),
+    homeStack(
+      'AddresseeScreen',
+      lazyScreen(() => import('./addressee/AddresseeScreen')),
+    ),
+    homeStack(
+      'ConfirmOrder',
+      lazyScreen(() => import('./time/ConfirmOrderScreen')),
+    ),
+  ],
 };
