@@ -8,6 +8,8 @@ import {
   type EstimateReply,
   type OrderStartRecord,
   type OrderStartReply,
+  SlotsReplySchema,
+  type SlotsReply,
 } from './checkoutRecords';
 import type { RecordId } from './records';
 import { checkedReply } from './replyShapes';
@@ -35,7 +37,6 @@ export const initOrderAsync = async (
   );
 
 // ---------------------------------------------------------------- delivery slots
-import { SlotsReplySchema, type SlotsReply } from './checkoutRecords';
 
 /** GET "commerce/stores/hours/{day}": the delivery slots of a day ("DD-MM-YYYY", as the store
  * offers it). A GET: it fails outside 2xx. */

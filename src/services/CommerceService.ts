@@ -23,7 +23,6 @@ import type {
   CommerceSheetData,
   CommerceStars,
   DataReply,
-  DeliverySlot,
   PayOrderReply,
   PostReply,
   RecordId,
@@ -102,10 +101,6 @@ export const getCommerceValidDelivery = (addressId: RecordId, commerce: string, 
   apiClient.get<DataReply<{ coverage?: boolean }>>(
     withSegments(URI.COMMERCE.VALID_DELIVERY, addressId, commerce, store),
   );
-
-/** `day` as "DD-MM-YYYY". */
-export const getCommerceAvailableSlots = (day: string) =>
-  apiClient.get<DataReply<DeliverySlot[]>>(withSegments(URI.COMMERCE_SHEET.AVAILABLE_SLOTS, day));
 
 export const getPromotionAsync = (commerce: string, store: string) =>
   apiClient.get<DataReply<unknown[]>>(withSegments(URI.COMMERCE.PROMOTIONS, commerce, store));
