@@ -34,6 +34,7 @@ import { walletArea } from './areas/wallet';
 import { walletActivationArea } from './areas/walletActivation';
 import { walletLinkArea } from './areas/walletLink';
 import { ordersArea } from './areas/orders';
+import { coverageArea } from './areas/coverage';
 import { assetArea } from './assets';
 import { STORE_CATALOGUE } from './storeCatalogue';
 import {
@@ -106,6 +107,7 @@ const apiAreas = (options: SandboxOptions) => [
   walletLinkArea,
   ordersArea,
   checkoutArea,
+  coverageArea,
 ];
 
 export type Sandbox = {
