@@ -9,6 +9,7 @@ import {
   type OrderStartRecord,
   type OrderStartReply,
 } from './checkoutRecords';
+import { CoverageReplySchema, type CoverageReply } from './checkoutRecords';
 import type { RecordId } from './records';
 import { checkedReply } from './replyShapes';
 import { withSegments } from './uri';
@@ -32,4 +33,17 @@ export const initOrderAsync = async (
     URI.COMMERCE.ORDER.INIT,
     OrderStartReplySchema,
     await apiClient.post(URI.COMMERCE.ORDER.INIT, record),
+  );
+
+/** GET "commerce/stores/coverage/{addressId}/{commerce}/{store}": whether the store delivers
+ * there. Fails outside 2xx; completes with nothing without a session. */
+export const storeCoverageAsync = async (
+  addressId: RecordId,
+  commerce: string,
+  store: string,
+): Promise<CoverageReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE.VALID_DELIVERY,
+    CoverageReplySchema,
+    await apiClient.get(withSegments(URI.COMMERCE.VALID_DELIVERY, addressId, commerce, store)),
   );

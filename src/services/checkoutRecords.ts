@@ -49,3 +49,9 @@ export type OrderStartRecord = {
   coupon: null;
   orderSchedule?: OrderSchedule;
 };
+
+/** GET "commerce/stores/coverage": anything but a `coverage` of true means not covered. */
+export const CoverageReplySchema = jsonObject({
+  data: nullableOptional(v.looseObject({ coverage: nullableOptional(v.boolean()) })),
+});
+export type CoverageReply = v.InferOutput<typeof CoverageReplySchema>;
