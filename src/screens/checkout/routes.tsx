@@ -32,5 +32,11 @@ const CheckoutScreen = lazyScreen(() => import('./CheckoutScreen'));
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 
 export const checkoutRoutes = {
-  homeStack: [homeStack('CheckoutScreen', CheckoutScreen)],
+  homeStack: [
+    homeStack('CheckoutScreen', CheckoutScreen),
+    homeStack(
+      'CheckoutV2Screen',
+      lazyScreen(() => import('./params/CheckoutV2Screen')),
+    ),
+  ],
 };

@@ -14,6 +14,7 @@ import {
 const store = (over: Partial<CheckoutCommerceInfo> = {}): CheckoutCommerceInfo => ({
   commerce: 'CV101',
   store: '001',
+  name: 'Sushi Hanami',
   isOpen: true,
   delivery: true,
   withdrawal: true,
