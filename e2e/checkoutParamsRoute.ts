@@ -52,3 +52,18 @@ export async function openParamsStep(
   expect(opened).toBe(true);
   await expect(page.getByTestId('checkout_params_continuar')).toBeVisible();
 }
+
+/** The step quoted for the current address, with the chooser open. */
+export async function openParamsChooser(page: Page): Promise<void> {
+  await openParamsStep(page);
+  await expect(page.getByTestId('checkout_params_continuar')).toBeEnabled();
+  await page.getByRole('button', { name: 'Cambiar dirección' }).click();
+  await expect(page.getByTestId('address-chooser').getByTestId('address-1')).toBeVisible();
+}
+
+/** The address card showing this address. */
+export const paramsAddress = (page: Page, address: string) =>
+  page.getByTestId('address-title').filter({ hasText: address });
+
+export const paramsPrompt = (page: Page) =>
+  page.getByTestId('address-title').filter({ hasText: 'Elige una dirección de entrega' });

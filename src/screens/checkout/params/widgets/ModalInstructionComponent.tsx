@@ -78,6 +78,7 @@ export function ModalInstructionComponent({
             <AppButton
               type="text"
               color={Colors.primary}
+              textStyle={styles.primary}
               onPress={handlerRemove}
               testId="remove-instructions-button"
             >
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
   },
   counter: { alignSelf: 'flex-end' },
   white: { color: Colors.white },
+  primary: { color: Colors.primary },
 });
 
 export default ModalInstructionComponent;

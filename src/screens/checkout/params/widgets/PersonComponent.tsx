@@ -36,6 +36,7 @@ export function PersonComponent({
         type="text"
         size="small"
         color={Colors.primary}
+        textStyle={styles.button}
         onPress={onPress}
         testId="other-person-button"
         accessibilityLabel={textButton}
@@ -50,6 +51,8 @@ const styles = StyleSheet.create({
   card: { gap: 12 },
   column: { flex: 1, gap: 2 },
   small: { fontSize: 13 },
+  // The kit's label is white unless told otherwise.
+  button: { color: Colors.primary },
 });
 
 export default PersonComponent;
