@@ -44,6 +44,7 @@ const WIDE_JOURNEYS = [
   'orders',
   'checkout',
   'checkout-time',
+  'checkout-params',
 ];
 
 const workers =

@@ -29,6 +29,12 @@ import {
 } from './app';
 import { CHECKOUT_PRODUCT, CHECKOUT_SHOP, openCheckout } from './checkoutRoute';
 import { SCHEDULE_SHOP, openConfirmOrder, timeParams } from './checkoutTime';
+import {
+  openParamsChooser,
+  openParamsStep,
+  paramsAddress,
+  paramsPrompt,
+} from './checkoutParamsRoute';
 import { expect } from './fixtures';
 
 export type Ctx = { page: Page; sandbox: Sandbox; baseURL: string };
@@ -1945,6 +1951,67 @@ export const OPERATIONS: readonly Operation[] = [
     trigger: ({ page }) => page.getByTestId('disactived-day-button').first().click(),
     success: (page) => page.getByTestId('text-time-range').first(),
     failure: (page) => alertWith(page, 'Ups.', 'No se pudo cargar los horarios de entrega'),
+  },
+  {
+    name: 'direcciones del paso de entrega',
+    method: 'POST',
+    path: 'user/address',
+    async reach(ctx) {
+      await openSignedIn(ctx);
+      await expect(addressBar(ctx.page)).toContainText(PROVIDENCIA);
+    },
+    trigger: ({ page }) => openParamsStep(page),
+    success: (page) => paramsAddress(page, PROVIDENCIA),
+    silent: {
+      faults: 'all',
+      reason:
+        '"The address list fails to load, or its reply has no list: the failure is only logged"; with no current address the step asks for one',
+      shows: (page) => paramsPrompt(page),
+    },
+  },
+  {
+    name: 'estimar el envío del paso de entrega',
+    method: 'GET',
+    path: `uber/estimate/${CHECKOUT_SHOP.key}/401`,
+    async reach(ctx) {
+      await openSignedIn(ctx);
+      await expect(addressBar(ctx.page)).toContainText(PROVIDENCIA);
+    },
+    trigger: ({ page }) => openParamsStep(page),
+    success: (page) =>
+      page
+        .getByTestId('checkout_params_continuar')
+        .and(page.locator(':not([aria-disabled="true"])')),
+    failure: (page) => page.getByText('Delivery no disponible para la dirección seleccionada.'),
+  },
+  {
+    name: 'cobertura de una dirección',
+    method: 'GET',
+    path: `commerce/stores/coverage/402/${CHECKOUT_SHOP.commerce}/${CHECKOUT_SHOP.store}`,
+    async reach(ctx) {
+      await openSignedIn(ctx);
+      await openParamsChooser(ctx.page);
+    },
+    trigger: ({ page }) => page.getByRole('radio', { name: APOQUINDO }).click(),
+    success: (page) => paramsAddress(page, APOQUINDO),
+    failure: (page) => page.getByText('Fuera de cobertura'),
+  },
+  {
+    name: 'elegir la dirección de entrega',
+    method: 'PUT',
+    path: 'user/address/selected/402',
+    async reach(ctx) {
+      await openSignedIn(ctx);
+      await openParamsChooser(ctx.page);
+    },
+    trigger: ({ page }) => page.getByRole('radio', { name: APOQUINDO }).click(),
+    success: (page) => paramsAddress(page, APOQUINDO),
+    silent: {
+      faults: 'all',
+      reason:
+        '"The selection of an address fails, or its reply\'s `data` is not 1: logged only; the chooser is already closed, the overlay goes off, `currentAddress` stays."',
+      shows: (page) => paramsAddress(page, PROVIDENCIA),
+    },
   },
 ];
 

@@ -35,6 +35,7 @@ import { walletActivationArea } from './areas/walletActivation';
 import { walletLinkArea } from './areas/walletLink';
 import { ordersArea } from './areas/orders';
 import { storeHoursArea } from './areas/storeHours';
+import { coverageArea } from './areas/coverage';
 import { assetArea } from './assets';
 import { STORE_CATALOGUE } from './storeCatalogue';
 import {
@@ -108,6 +109,7 @@ const apiAreas = (options: SandboxOptions) => [
   ordersArea,
   checkoutArea,
   storeHoursArea,
+  coverageArea,
 ];
 
 export type Sandbox = {

@@ -10,6 +10,8 @@ import {
   type OrderStartReply,
   SlotsReplySchema,
   type SlotsReply,
+  CoverageReplySchema,
+  type CoverageReply,
 } from './checkoutRecords';
 import type { RecordId } from './records';
 import { checkedReply } from './replyShapes';
@@ -45,4 +47,17 @@ export const getCommerceAvailableSlots = async (day: string): Promise<SlotsReply
     URI.COMMERCE_SHEET.AVAILABLE_SLOTS,
     SlotsReplySchema,
     await apiClient.get(withSegments(URI.COMMERCE_SHEET.AVAILABLE_SLOTS, day)),
+  );
+
+/** GET "commerce/stores/coverage/{addressId}/{commerce}/{store}": whether the store delivers
+ * there. Fails outside 2xx; completes with nothing without a session. */
+export const storeCoverageAsync = async (
+  addressId: RecordId,
+  commerce: string,
+  store: string,
+): Promise<CoverageReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE.VALID_DELIVERY,
+    CoverageReplySchema,
+    await apiClient.get(withSegments(URI.COMMERCE.VALID_DELIVERY, addressId, commerce, store)),
   );

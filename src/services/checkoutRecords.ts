@@ -60,3 +60,9 @@ export const DeliverySlotSchema = v.looseObject({ start: clockTime, end: clockTi
 /** The hours of a day; without a `data` list the day cannot be scheduled. */
 export const SlotsReplySchema = jsonObject({ data: nullableOptional(v.array(DeliverySlotSchema)) });
 export type SlotsReply = v.InferOutput<typeof SlotsReplySchema>;
+
+/** GET "commerce/stores/coverage": anything but a `coverage` of true means not covered. */
+export const CoverageReplySchema = jsonObject({
+  data: nullableOptional(v.looseObject({ coverage: nullableOptional(v.boolean()) })),
+});
+export type CoverageReply = v.InferOutput<typeof CoverageReplySchema>;

@@ -28,19 +28,17 @@ export type CheckoutParams = {
 };
 
 const CheckoutScreen = lazyScreen(() => import('./CheckoutScreen'));
+const AddresseeScreen = lazyScreen(() => import('./addressee/AddresseeScreen'));
+const ConfirmOrder = lazyScreen(() => import('./time/ConfirmOrderScreen'));
+const CheckoutV2Screen = lazyScreen(() => import('./params/CheckoutV2Screen'));
 
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 
 export const checkoutRoutes = {
   homeStack: [
     homeStack('CheckoutScreen', CheckoutScreen),
-    homeStack(
-      'AddresseeScreen',
-      lazyScreen(() => import('./addressee/AddresseeScreen')),
-    ),
-    homeStack(
-      'ConfirmOrder',
-      lazyScreen(() => import('./time/ConfirmOrderScreen')),
-    ),
+    homeStack('AddresseeScreen', AddresseeScreen),
+    homeStack('ConfirmOrder', ConfirmOrder),
+    homeStack('CheckoutV2Screen', CheckoutV2Screen),
   ],
 };
