@@ -1,6 +1,7 @@
 // The delivery step: delivery or pick-up, the address (each new one checked against the store's
 // coverage), instructions, who receives, when it arrives and what delivery costs.
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
@@ -184,6 +185,14 @@ export function CheckoutV2Screen({ navigation, route }: HomeStackScreenProps<'Ch
 
   const delivering = action === 'delivery';
   const noAddress = addressKnown && !hasId(currentAddress);
+  // Back from adding an address: the list is read again while the step still has none.
+  const lacking = useRef(false);
+  lacking.current = noAddress && userId !== '';
+  useFocusEffect(
+    useCallback(() => {
+      if (lacking.current) void reloadAddresses();
+    }, [reloadAddresses]),
+  );
   const modeRow = [
     info.delivery === true && (
       <ButtonTopComponent
@@ -241,6 +250,14 @@ export function CheckoutV2Screen({ navigation, route }: HomeStackScreenProps<'Ch
           <TypedText type="body2" style={styles.prompt} testId="checkout_params_no_address">
             {NO_ADDRESS_PROMPT}
           </TypedText>
+        ) : null}
+        {noAddress && addresses.length === 0 ? (
+          <View style={styles.modes}>
+            <ButtonOutlineComponent
+              text="Agregar dirección"
+              onPress={() => openRoute(navigation, 'CurrentLocationScreen', {})}
+            />
+          </View>
         ) : null}
 
         {instructions === '' ? (

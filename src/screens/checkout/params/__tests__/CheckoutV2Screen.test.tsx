@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loginAsync } from '@/services/AuthService';
 import type { CommerceSheetData } from '@/services/records';
 import { estimatePrice } from '../../../../../sandbox/areas/checkout';
-import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../../../sandbox/seed';
+import { SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_ID } from '../../../../../sandbox/seed';
 import { distanceKm, storeByKey } from '../../../../../sandbox/storeCatalogue';
 import { useSandbox as sandboxPerTest } from '../../../../../test/sandbox';
 import { resetSecureStore } from '../../../../../test/secureStore';
@@ -50,6 +50,7 @@ async function openStep(
   const app = renderStack({ name: 'AddresseeScreen' }, { CheckoutV2Screen }, [
     'AddresseeScreen',
     'CheckoutWalletScreen',
+    'CurrentLocationScreen',
   ]);
   await screen.findByTestId('screen-AddresseeScreen');
   const params: CheckoutV2Params = {
@@ -227,6 +228,22 @@ describe('the address chooser', () => {
     );
     expect(continueDisabled()).toBe(true);
     expect(sent(ESTIMATE)).toHaveLength(0);
+  });
+
+  it('without any address offers to add one, and takes it up on coming back', async () => {
+    const own = sandbox.state.addresses.filter((a) => a.users_id === SAMPLE_USER_ID);
+    sandbox.state.addresses = sandbox.state.addresses.filter((a) => a.users_id !== SAMPLE_USER_ID);
+    const app = await openStep();
+    fireEvent.press(screen.getByLabelText('Agregar dirección'));
+    await waitFor(() => expect(app.current()).toBe('CurrentLocationScreen'));
+    sandbox.state.addresses.push(...own);
+    act(() => app.navigation.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('address-title')).toHaveTextContent(
+        own.find((a) => a.selected === 1)!.address,
+      ),
+    );
+    expect(screen.queryByLabelText('Agregar dirección')).toBeNull();
   });
 });
 
