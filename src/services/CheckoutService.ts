@@ -51,7 +51,7 @@ export const getCommerceAvailableSlots = async (day: string): Promise<SlotsReply
 
 /** GET "commerce/stores/coverage/{addressId}/{commerce}/{store}": whether the store delivers
  * there. Fails outside 2xx; completes with nothing without a session. */
-export const storeCoverageAsync = async (
+export const getCommerceValidDelivery = async (
   addressId: RecordId,
   commerce: string,
   store: string,

@@ -97,11 +97,6 @@ export const showCommerceReviewsStars = (storeKey: string) =>
 export const showCommerceReviews = (storeKey: string) =>
   apiClient.get<CommerceReview[]>(withSegments(URI.COMMERCE_SHEET.REVIEW, storeKey));
 
-export const getCommerceValidDelivery = (addressId: RecordId, commerce: string, store: string) =>
-  apiClient.get<DataReply<{ coverage?: boolean }>>(
-    withSegments(URI.COMMERCE.VALID_DELIVERY, addressId, commerce, store),
-  );
-
 export const getPromotionAsync = (commerce: string, store: string) =>
   apiClient.get<DataReply<unknown[]>>(withSegments(URI.COMMERCE.PROMOTIONS, commerce, store));
 

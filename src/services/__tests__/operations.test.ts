@@ -89,7 +89,6 @@ const ROWS: Row[] = [
   ['store by code and method', () => Commerce.showCommerceByUserPayAsync('X1', 'TRANSBANK'), 'GET', 'commerce/stores/showuserpay/X1/TRANSBANK', undefined, 'bearer'],
   ['review stars', () => Commerce.showCommerceReviewsStars('ABCDE001'), 'GET', 'reviews/stars/commerce/ABCDE001', undefined, 'bearer'],
   ['reviews', () => Commerce.showCommerceReviews('ABCDE001'), 'GET', 'reviews/all/commerce/ABCDE001', undefined, 'bearer'],
-  ['coverage', () => Commerce.getCommerceValidDelivery(3, 'ABCDE', '001'), 'GET', 'commerce/stores/coverage/3/ABCDE/001', undefined, 'bearer'],
   ['promotions', () => Commerce.getPromotionAsync('ABCDE', '001'), 'GET', 'commerce/stores/promotions/ABCDE/001', undefined, 'bearer'],
   ['cart', () => Commerce.returnCartAsync({ user: 42 }).catch(() => 'not a cart'), 'POST', 'commerce/stores/cart/return', {}, 'bearer'],
   ['new cart', () => Commerce.storeItemToCartAsync({ user: 42, address: 3, commerce: 'ABCDE', store: '001', product: PRODUCT }), 'POST', 'commerce/stores/cart/new_cart', { user: 42, address: 3, commerce: 'ABCDE', store: '001', product: PRODUCT }, 'bearer'],

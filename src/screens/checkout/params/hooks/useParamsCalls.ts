@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { useServiceCall } from '@/app/requests/useServiceCall';
 import { selectAddressAsync, showStoreAddressAsync } from '@/services/AddressService';
-import { storeCoverageAsync } from '@/services/CheckoutService';
+import { getCommerceValidDelivery } from '@/services/CheckoutService';
 import { isRefusedReply, type AddressRecord, type RecordId } from '@/services/records';
 
 const QUIET = { loader: false } as const;
@@ -51,7 +51,7 @@ export function useStoreCoverage() {
     async (addressId: RecordId, commerce: string, store: string): Promise<boolean | 'stale'> => {
       const outcome = await run(
         async () => {
-          const reply = await storeCoverageAsync(addressId, commerce, store);
+          const reply = await getCommerceValidDelivery(addressId, commerce, store);
           if (!reply) throw new Error('Cobertura sin respuesta');
           return reply.data?.coverage === true;
         },

@@ -4,7 +4,7 @@ import { useSandbox as sandboxPerTest } from '../../../test/sandbox';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../sandbox/app';
 import { ApiError } from '@/services/api';
 import { loginAsync } from '@/services/AuthService';
-import { storeCoverageAsync } from '@/services/CheckoutService';
+import { getCommerceValidDelivery } from '@/services/CheckoutService';
 import { ReplyShapeError } from '@/services/replyShapes';
 import { resetSecureStore } from '../../../test/secureStore';
 
@@ -21,10 +21,10 @@ beforeEach(async () => {
 
 describe('the store coverage', () => {
   it('asks with each id as one encoded segment', async () => {
-    expect(await storeCoverageAsync(401, 'CV101', '001')).toMatchObject({
+    expect(await getCommerceValidDelivery(401, 'CV101', '001')).toMatchObject({
       data: { coverage: true },
     });
-    await storeCoverageAsync('4/01', 'CV101', '001').catch(() => undefined);
+    await getCommerceValidDelivery('4/01', 'CV101', '001').catch(() => undefined);
     expect(coverageRequests().map((r) => r.path)).toEqual([
       PATH,
       'commerce/stores/coverage/4%2F01/CV101/001',
@@ -36,12 +36,12 @@ describe('the store coverage', () => {
     ['an unreadable coverage', { body: { data: { coverage: 'sí' } } }, ReplyShapeError],
   ])('fails on %s', async (_case, reply, kind) => {
     sandbox.reply({ method: 'GET', path: PATH, ...reply });
-    await expect(storeCoverageAsync(401, 'CV101', '001')).rejects.toBeInstanceOf(kind);
+    await expect(getCommerceValidDelivery(401, 'CV101', '001')).rejects.toBeInstanceOf(kind);
   });
 
   it('sends nothing without a session', async () => {
     resetSecureStore();
-    expect(await storeCoverageAsync(401, 'CV101', '001')).toBeUndefined();
+    expect(await getCommerceValidDelivery(401, 'CV101', '001')).toBeUndefined();
     expect(coverageRequests()).toHaveLength(0);
   });
 });
