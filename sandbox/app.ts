@@ -35,6 +35,7 @@ import { walletActivationArea } from './areas/walletActivation';
 import { walletLinkArea } from './areas/walletLink';
 import { ordersArea } from './areas/orders';
 import { assetArea } from './assets';
+import { CHAT_BASE, chatArea } from './areas/chat';
 import { STORE_CATALOGUE } from './storeCatalogue';
 import {
   changeSession,
@@ -160,6 +161,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/', storeLogoArea());
   app.route('/__sandbox', controlArea(state));
   app.route('/', gatewayArea(state));
+  app.route(CHAT_BASE, chatArea());
 
   app.notFound((c) => {
     const res = c.json({ status: 404, message: 'Ruta no encontrada.' }, 404);
