@@ -18,6 +18,8 @@ export default function PrivacyPolicyScreen(
       contentContainerStyle={styles.content}
       testID="scrollview"
       accessibilityLabel="scrollview"
+      // Text only: the page scrolls by keyboard too on the web.
+      focusable
     >
       <Heading size="h6">{privacyHeading}</Heading>
       <TypedText type="body3" style={styles.introduction}>

@@ -16,6 +16,8 @@ export default function TermsAndConditionsScreen(
       contentContainerStyle={styles.content}
       testID="scrollview"
       accessibilityLabel="scrollview"
+      // Text only: the page scrolls by keyboard too on the web.
+      focusable
     >
       <Heading size="h6" style={styles.heading}>
         Términos y condiciones de uso de la aplicación Corvela
