@@ -44,7 +44,9 @@ test('signed in, the help desk opens the chat, which talks to the support servic
 
   // The page's own chevron lies under the patch, which stays on top of the page.
   const patch = (await page.getByTestId('patchChevron').boundingBox())!;
-  const chevron = (await frame.getByRole('button', { name: 'Minimizar conversación' }).boundingBox())!;
+  const chevron = (await frame
+    .getByRole('button', { name: 'Minimizar conversación' })
+    .boundingBox())!;
   expect(chevron.x).toBeGreaterThanOrEqual(patch.x);
   expect(chevron.x + chevron.width).toBeLessThanOrEqual(patch.x + patch.width);
   expect(chevron.y).toBeGreaterThanOrEqual(patch.y);
@@ -125,7 +127,9 @@ test('the frequent questions open on their own, down to the last one', async ({
   await expect(first).toHaveAttribute('aria-expanded', 'true');
   await expect(third).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText(/^• En todos los locales adheridos/)).toBeVisible();
-  await expect(page.getByText(/^• Sí, en los locales que ofrecen despacho programado/)).toBeVisible();
+  await expect(
+    page.getByText(/^• Sí, en los locales que ofrecen despacho programado/),
+  ).toBeVisible();
   await first.click();
   await expect(page.getByText(/^• En todos los locales adheridos/)).toHaveCount(0);
   await expect(third).toHaveAttribute('aria-expanded', 'true');

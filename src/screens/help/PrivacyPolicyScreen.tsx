@@ -8,9 +8,7 @@ import Colors from '@/components/theme/Colors';
 import type { DrawerStackScreenProps } from '@/screens/home/routes';
 import { privacyHeading, privacyIntroduction, privacySections } from './privacyPolicy';
 
-export default function PrivacyPolicyScreen(
-  _props: DrawerStackScreenProps<'PrivacyPolicyScreen'>,
-) {
+export default function PrivacyPolicyScreen(_props: DrawerStackScreenProps<'PrivacyPolicyScreen'>) {
   const last = privacySections.length - 1;
   return (
     <ScrollView

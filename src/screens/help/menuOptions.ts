@@ -2,10 +2,7 @@
 import type { ImageSVGKey } from '@/components/images/registries';
 
 export type MenuOptionRoute =
-  | 'Chat'
-  | 'FrequentlyAskedScreen'
-  | 'PrivacyPolicyScreen'
-  | 'TermsAndConditionsScreen';
+  'Chat' | 'FrequentlyAskedScreen' | 'PrivacyPolicyScreen' | 'TermsAndConditionsScreen';
 
 export interface MenuOption {
   title: string;

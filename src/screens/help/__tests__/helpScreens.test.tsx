@@ -14,7 +14,12 @@ jest.mock('@/components/images/RemoteSvg', () => {
 });
 
 const SCREENS = { HelpdeskScreen, AboutScreen };
-const TARGETS = ['Chat', 'FrequentlyAskedScreen', 'PrivacyPolicyScreen', 'TermsAndConditionsScreen'];
+const TARGETS = [
+  'Chat',
+  'FrequentlyAskedScreen',
+  'PrivacyPolicyScreen',
+  'TermsAndConditionsScreen',
+];
 
 test.each([
   ['HelpdeskScreen', 'Chat', 'Chat'],
