@@ -95,7 +95,10 @@ test('a chat service that never answers gives way to a notice whose button goes 
 }) => {
   await page.clock.install();
   await page.route('**/soporte-chat/session', (route) => route.abort());
-  await openHelpdesk(page, baseURL!);
+  // The in-app link to the help desk.
+  await seedSession(page, baseURL!);
+  await page.goto('/auth/helpdesk');
+  await expect(shown(page, 'Contáctate con nosotros')).toBeVisible();
   await page.getByRole('button', { name: 'Chat', exact: true }).click();
   await expect(loader(page)).toHaveCount(1);
   await expect(page.getByTestId('chat-waiting-sheet')).toBeVisible();
