@@ -1,7 +1,7 @@
 // The support chat: the page packaged with the app, in a web view. The page stays hidden under a
 // white sheet, with the loader on, until it says it is ready; a page that never says so gives
 // way, after a time limit, to a notice with a way back. The screen gives the page nothing.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
@@ -24,19 +24,29 @@ export default function ChatScreen({ navigation }: ChatProps) {
   const send = useCallback((event: ChatEvent) => setWait((now) => nextChatWait(now, event)), []);
   const open = wait === 'open';
 
+  // Switched off once, and only while this screen holds it: the screen below may have switched
+  // it on for its own request by the time this one goes.
+  const holdsLoader = useRef(false);
+  const release = useCallback(() => {
+    if (!holdsLoader.current) return;
+    holdsLoader.current = false;
+    setLoading(false);
+  }, [setLoading]);
+
   useEffect(() => {
+    holdsLoader.current = true;
     setLoading(true);
     const limit = setTimeout(() => send({ kind: 'timeout' }), CHAT_WAIT_LIMIT_MS);
     // The loader covers the whole app: it must not outlive the screen.
     return () => {
       clearTimeout(limit);
-      setLoading(false);
+      release();
     };
-  }, [setLoading, send]);
+  }, [setLoading, send, release]);
 
   useEffect(() => {
-    if (wait !== 'waiting') setLoading(false);
-  }, [wait, setLoading]);
+    if (wait !== 'waiting') release();
+  }, [wait, release]);
 
   const onMessage = useCallback(
     (message: WebPageMessage) => send({ kind: 'message', data: message.data }),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { useLoaderContext } from '@/app/holders/LoaderContext';
 import type { WebView } from 'react-native-webview';
 import { renderStack } from '../../../../test/stackHarness';
 import ChatScreen from '../ChatScreen';
@@ -112,4 +113,20 @@ test('leaving before the page reports switches the loader off', () => {
   // The limit of the screen that has gone changes nothing.
   act(() => jest.advanceTimersByTime(CHAT_WAIT_LIMIT_MS));
   expect(app.loader.loading).toBe(false);
+});
+
+test('once open, leaving leaves alone a loader that another request has switched on since', () => {
+  const below: { setLoading?: (on: boolean) => void } = {};
+  function Start() {
+    below.setLoading = useLoaderContext().setLoading;
+    return null;
+  }
+  const app = renderStack({ name: 'Start' }, { Start, Chat: ChatScreen }, []);
+  act(() => app.navigation.navigate('Chat'));
+  post('opened');
+  expect(app.loader.loading).toBe(false);
+  act(() => below.setLoading!(true));
+  act(() => app.navigation.goBack());
+  expect(app.current()).toBe('Start');
+  expect(app.loader.loading).toBe(true);
 });
