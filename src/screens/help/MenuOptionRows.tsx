@@ -30,6 +30,7 @@ export function MenuOptionRows({ options, open }: MenuOptionRowsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 96, paddingVertical: 0 },
+  // At least 96 points: a narrow phone wraps the longer subtitles onto more lines.
+  row: { minHeight: 96, paddingVertical: 0 },
   gap: { marginBottom: 16 },
 });
