@@ -45,6 +45,7 @@ const WIDE_JOURNEYS = [
   'checkout',
   'checkout-time',
   'checkout-params',
+  'help',
 ];
 
 const workers =

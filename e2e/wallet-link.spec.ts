@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/app';
+import { CHAT_GREETING } from '../sandbox/areas/chat';
 import { LINKED_POCKET_EMPLOYER } from '../sandbox/areas/walletLink';
 import { SAMPLE_USER_ID } from '../sandbox/seed';
 import { seedSession, storeHome } from './app';
@@ -168,9 +169,11 @@ test('a pocket enrolled to another account points to the help centre and creates
   });
   await expect(notice).toBeVisible();
   await expectAccessible(page, 'bolsillo-empresa-enrolado-a-otra-cuenta');
-  // This build has no chat page: the button closes the notice and the screen stays.
+  // The button closes the notice and opens the support chat.
   await notice.getByRole('button', { name: 'Centro de ayuda' }).click();
   await expect(notice).toHaveCount(0);
-  await expect(tailField(page)).toHaveValue('654-K');
+  await expect(
+    page.frameLocator('iframe[title="Chat de soporte"]').getByText(CHAT_GREETING),
+  ).toBeVisible();
   expect(sandbox.state.requests.filter((r) => r.path === 'wallet/create')).toHaveLength(0);
 });

@@ -37,6 +37,7 @@ import { ordersArea } from './areas/orders';
 import { storeHoursArea } from './areas/storeHours';
 import { coverageArea } from './areas/coverage';
 import { assetArea } from './assets';
+import { CHAT_BASE, chatArea } from './areas/chat';
 import { STORE_CATALOGUE } from './storeCatalogue';
 import {
   changeSession,
@@ -164,6 +165,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/', storeLogoArea());
   app.route('/__sandbox', controlArea(state));
   app.route('/', gatewayArea(state));
+  app.route(CHAT_BASE, chatArea());
 
   app.notFound((c) => {
     const res = c.json({ status: 404, message: 'Ruta no encontrada.' }, 404);

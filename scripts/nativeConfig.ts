@@ -17,7 +17,7 @@ import path from 'node:path';
 
 import { bin, ROOT, run, type Env } from './lib/run';
 
-const COPIED = ['app.json', 'app.config.js', 'package.json', 'plugins'];
+const COPIED = ['app.json', 'app.config.js', 'package.json', 'plugins', 'public'];
 const DUMMY_PROJECT = 'corvela-dummy';
 
 type Manifest = {

@@ -23,6 +23,7 @@ import Colors from '@/components/theme/Colors';
 // loads with import().
 import { addressRoutes } from '@/screens/addresses/routes';
 import { authRoutes } from '@/screens/auth/routes';
+import { chatRoutes } from '@/screens/chat/routes';
 import { homeRoutes } from '@/screens/home/routes';
 import { onBoardingRoutes } from '@/screens/onboarding/routes';
 import { passwordRoutes } from '@/screens/password/routes';
@@ -93,6 +94,7 @@ for (const entry of [
   ...onBoardingRoutes.root,
   ...addressRoutes.root,
   ...homeRoutes.root,
+  ...chatRoutes.root,
 ]) {
   rootScreens[entry.name] = entry;
 }

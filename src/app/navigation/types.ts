@@ -3,6 +3,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressRootParamList } from '@/screens/addresses/routes';
 import type { AuthRootParamList } from '@/screens/auth/routes';
+import type { ChatRootParamList } from '@/screens/chat/routes';
 import type { HomeRootParamList } from '@/screens/home/routes';
 import type { OnBoardingRootParamList } from '@/screens/onboarding/routes';
 import type { PasswordRootParamList } from '@/screens/password/routes';
@@ -16,7 +17,6 @@ export type ReviewsStackParamList = {
 };
 
 type PendingRootParamList = {
-  Chat: undefined;
   ReviewsStack: NavigatorScreenParams<ReviewsStackParamList> | undefined;
 };
 
@@ -25,6 +25,7 @@ export type RootStackParamList = AuthRootParamList &
   OnBoardingRootParamList &
   AddressRootParamList &
   HomeRootParamList &
+  ChatRootParamList &
   PendingRootParamList;
 
 export type RootRouteName = keyof RootStackParamList;

@@ -4,6 +4,7 @@ import { createAppStackNavigator } from '@/app/navigation/appStack';
 import { titledStackHeader } from '@/app/navigation/headers';
 import { drawScreens, screensFor, type RouteOptions } from '@/app/navigation/screens';
 import Colors from '@/components/theme/Colors';
+import { chatRoutes } from '@/screens/chat/routes';
 import { passwordRoutes } from '@/screens/password/routes';
 import {
   authRoutes,
@@ -59,10 +60,12 @@ const startScreens = [
   ...authRoutes.authStack,
   start('SignInStackScreen', SignInStackScreen),
   start('SignUpStackScreen', SignUpStackScreen),
+  ...chatRoutes.authStack,
 ];
 const startOptions: RouteOptions<AuthStackParamList, StackNavigationOptions> = {
   StartingScreen: NO_HEADER,
   SignInStackScreen: NO_HEADER,
+  Chat: NO_HEADER,
 };
 
 const AuthStack = createAppStackNavigator<AuthStackParamList>();

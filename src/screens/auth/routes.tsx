@@ -66,6 +66,7 @@ export type AuthStackParamList = {
   StartingScreen: undefined;
   SignInStackScreen: NavigatorScreenParams<SignInStackParamList> | undefined;
   SignUpStackScreen: NavigatorScreenParams<SignUpStackParamList> | undefined;
+  Chat: undefined;
 };
 
 /** The sign-in routes of the root stack. */

@@ -19,6 +19,7 @@ import type {
   SearchAddressParams,
 } from '@/screens/addresses/routes';
 import type { Co2Params } from '@/screens/carbon/routes';
+import { helpRoutes } from '@/screens/help/routes';
 import type { ConfigurationStackParamList } from '@/screens/configuration/routes';
 import type {
   FilterByCategoryParams,
@@ -247,6 +248,7 @@ export const homeRoutes = {
       'OrdersMainScreen',
       lazyScreen(() => import('@/screens/orders/PurchaseOrderStack')),
     ),
+    ...helpRoutes.drawer,
   ],
   casinoStack,
   tabs,

@@ -83,6 +83,7 @@ describe('route sets', () => {
       [
         'ValidateScreen',
         'StartingScreen',
+        'Chat',
         'SignUpScreen',
         'ForgotScreen',
         'SignInStackScreen',
