@@ -16,7 +16,6 @@ import {
   type StatusReply,
 } from './records';
 import type {
-  AddressRecord,
   CartProduct,
   CartReply,
   CatalogProduct,

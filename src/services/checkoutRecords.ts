@@ -71,14 +71,21 @@ export type PayTransaction = v.InferOutput<typeof PayTransactionSchema>;
 /** The payment's reply, status merged in: 200 with its voucher, or any other status (a 201 or
  * 204 included) as a refusal, whose `message` may carry the service's own text. A 200 without
  * a readable voucher is not a payment the app can confirm, so it fails the shape. */
+const PayAcceptedSchema = jsonObject({ status: v.literal(200), data: PayTransactionSchema });
+export type PayAccepted = v.InferOutput<typeof PayAcceptedSchema>;
+
 export const PayOrderReplySchema = v.union([
-  jsonObject({ status: v.literal(200), data: PayTransactionSchema }),
+  PayAcceptedSchema,
   jsonObject({
     status: v.pipe(v.number(), v.notValue(200)),
     message: v.optional(v.unknown()),
   }),
 ]);
 export type PayOrderReply = v.InferOutput<typeof PayOrderReplySchema>;
+
+/** Only a status of exactly 200 is a payment; the shape then guarantees the voucher. */
+export const isPayAccepted = (reply: PayOrderReply | undefined): reply is PayAccepted =>
+  reply?.status === 200;
 
 /** A refusal in the service's words: headline, lines and an illustration key. */
 export type ServerErrorText = { title: string; message: string[]; icon: string | null };

@@ -28,9 +28,15 @@ export type CheckoutParams = {
 };
 
 const CheckoutScreen = lazyScreen(() => import('./CheckoutScreen'));
+const GeneratingBuyScreen = lazyScreen(() => import('./payment/GeneratingBuyScreen'));
+const SuccessfulBuyScreen = lazyScreen(() => import('./success/SuccessfulBuyScreen'));
 
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 
 export const checkoutRoutes = {
-  homeStack: [homeStack('CheckoutScreen', CheckoutScreen)],
+  homeStack: [
+    homeStack('CheckoutScreen', CheckoutScreen),
+    homeStack('GeneratingBuyScreen', GeneratingBuyScreen),
+    homeStack('SuccessfulBuyScreen', SuccessfulBuyScreen),
+  ],
 };
