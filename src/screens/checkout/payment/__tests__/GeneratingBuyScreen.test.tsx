@@ -116,6 +116,7 @@ describe('the countdown', () => {
     fireEvent.press(screen.getByTestId('cancel-order-button'));
     await waitFor(() => expect(app.current()).toBe('CheckoutSummaryScreen'));
     wait(5_000);
+    await act(() => Promise.resolve());
     expect(pays()).toHaveLength(0);
   });
 
@@ -129,6 +130,7 @@ describe('the countdown', () => {
     expect(trackEvent).toHaveBeenCalledWith(REFUSED);
     // The ring filling later is not a second start.
     wait(COUNTDOWN_MS);
+    await settled(1, app.loader);
     expect(pays()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('close-modal'));
     tapSend();
@@ -176,6 +178,7 @@ describe('a card refusal', () => {
     fireEvent.press(screen.getByTestId('close-modal'));
     tapSend();
     wait(COUNTDOWN_MS);
+    await settled(1, app.loader);
     expect(pays()).toHaveLength(1);
   });
 
