@@ -7,7 +7,7 @@ import { CARD_REFUSAL } from '../../../sandbox/areas/payments';
 import { STORE_CATALOGUE } from '../../../sandbox/storeCatalogue';
 import { loginAsync } from '@/services/AuthService';
 import { initOrderAsync } from '@/services/CheckoutService';
-import { serverErrorTextOf } from '@/services/checkoutRecords';
+import { isPayAccepted, serverErrorTextOf } from '@/services/checkoutRecords';
 import { payOrderAsync, type PayOrderRecord } from '@/services/CommerceService';
 import { ReplyShapeError } from '@/services/replyShapes';
 import { resetSecureStore } from '../../../test/secureStore';
@@ -71,7 +71,7 @@ describe('paying a started order', () => {
     expect(wallet(POCKET).balance).toBe(balance - 5000);
     const entry = sandbox.state.statement.at(-1)!;
     expect(entry).toMatchObject({ wallet: POCKET, debit: -5000, from: STORE.name });
-    expect(reply?.status === 200 && reply.data.voucher).toBe(entry.voucher.voucher);
+    expect(isPayAccepted(reply) && reply.data.voucher).toBe(entry.voucher.voucher);
     expect(sandbox.state.orders.find((o) => o.id === orderId)?.paid).toBe(true);
     expect(sandbox.state.carts.some((k) => k.userId === SAMPLE_USER_ID)).toBe(false);
     // The same order cannot be paid twice.
