@@ -159,6 +159,8 @@ export function GeneratingBuyScreen({
         </AppButton>
         <AppButton
           type="text"
+          color={Colors.primary}
+          textStyle={styles.primary}
           onPress={() => navigation.goBack()}
           testId="cancel-order-button"
           accessibilityLabel="cancel-order-button"
@@ -195,6 +197,7 @@ const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
   foot: { gap: 8 },
   white: { color: Colors.white },
+  primary: { color: Colors.primary },
   notice: { height: 316 },
   noticeBody: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
 });
