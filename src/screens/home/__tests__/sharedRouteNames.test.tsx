@@ -157,6 +157,8 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'DeepPromoCommerceDocument',
     'CommerceDocumentScreen',
     'CheckoutScreen',
+    'GeneratingBuyScreen',
+    'SuccessfulBuyScreen',
     'CommercePromotionScreen',
     'CommerceInformationScreen',
     'CommerceReportScreen',
