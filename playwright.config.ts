@@ -46,6 +46,7 @@ const WIDE_JOURNEYS = [
   'checkout-time',
   'checkout-params',
   'help',
+  'checkout-payment',
 ];
 
 const workers =

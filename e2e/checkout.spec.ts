@@ -4,7 +4,7 @@ import { seedSession, storeHome } from './app';
 import { CHECKOUT_PRODUCT, newCheckoutCart, openCheckout } from './checkoutRoute';
 import { expect, expectAccessible, test } from './fixtures';
 
-test('the checkout prices delivery, starts an order the orders list shows, and can be finished', async ({
+test('the checkout prices delivery, starts an order, and once it is paid the orders list shows it', async ({
   page,
   baseURL,
 }) => {
@@ -38,7 +38,10 @@ test('the checkout prices delivery, starts an order the orders list shows, and c
   await expect(page.getByTestId('checkout_finish')).toBeEnabled();
   await expectAccessible(page, 'checkout-pickup');
 
-  // One order for the cart, however often it was started, waiting for the store.
+  // One order for the cart, however often it was started, listed once paid.
+  await page.getByTestId('checkout_finish').click();
+  await page.getByTestId('skip-step-button').click();
+  await expect(page.getByTestId('purchase-generated')).toBeVisible();
   await page.goto('/auth/orders');
   const started = page.getByTestId(`order-row-${FIRST_ORDER_ID}`).filter({ visible: true });
   await expect(started).toContainText(`Nº ${FIRST_ORDER_ID}`);

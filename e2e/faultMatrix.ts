@@ -36,6 +36,7 @@ import {
   paramsPrompt,
 } from './checkoutParamsRoute';
 import { expect } from './fixtures';
+import { openPayment, PAY_PATH, startedOrder } from './paymentRoute';
 
 export type Ctx = { page: Page; sandbox: Sandbox; baseURL: string };
 
@@ -2013,7 +2014,37 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => paramsAddress(page, PROVIDENCIA),
     },
   },
+  {
+    name: 'pagar el pedido',
+    method: 'POST',
+    path: PAY_PATH,
+    reach: reachPayment,
+    trigger: ({ page }) => page.getByTestId('skip-step-button').click(),
+    success: (page) => page.getByTestId('purchase-generated'),
+    failure: (page) => page.getByTestId('pay-failure-notice').getByText('Algo salió mal...'),
+  },
+  {
+    name: 'oferta de huella tras la compra',
+    method: 'POST',
+    path: 'carbon/calculated',
+    reach: reachPayment,
+    trigger: ({ page }) => page.getByTestId('skip-step-button').click(),
+    success: (page) => page.getByTestId('carbon-offer'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed or negative carbon check only leaves the carbon button hidden; nothing is shown to the user."',
+      shows: (page) => page.getByTestId('purchase-generated'),
+    },
+  },
 ];
+
+/** The payment countdown of an order started from a cart of the checkout's shop. */
+async function reachPayment(ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx);
+  await openPayment(ctx.page, await startedOrder(ctx.page, ctx.baseURL));
+  await expect(ctx.page.getByTestId('skip-step-button')).toBeVisible();
+}
 
 /** Signed in, with a server cart of the checkout's shop. */
 async function reachCheckout(ctx: Ctx): Promise<void> {

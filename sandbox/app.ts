@@ -29,7 +29,7 @@ import { storeLogoArea, storesArea } from './areas/stores';
 import { systemArea } from './areas/system';
 import { tagsArea } from './areas/tags';
 import { transfersArea } from './areas/transfers';
-import { checkoutArea } from './areas/checkout';
+import { checkoutArea, orderPayArea } from './areas/checkout';
 import { walletArea } from './areas/wallet';
 import { walletActivationArea } from './areas/walletActivation';
 import { walletLinkArea } from './areas/walletLink';
@@ -111,6 +111,7 @@ const apiAreas = (options: SandboxOptions) => [
   checkoutArea,
   storeHoursArea,
   coverageArea,
+  orderPayArea,
 ];
 
 export type Sandbox = {

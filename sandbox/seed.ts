@@ -597,6 +597,7 @@ function sampleOrders(): OrderEntry[] {
     addressAlias: 'Casa',
     statusReason: '',
     promotions: [],
+    paid: true,
   };
   const line = (
     productName: string,

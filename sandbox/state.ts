@@ -189,7 +189,7 @@ export type StoreReport = {
 };
 
 /** How a store was paid: a QR code, a dynamic key, or the store's payment code. */
-export type PaymentChannel = 'qr' | 'dynamicKey' | 'code';
+export type PaymentChannel = 'qr' | 'dynamicKey' | 'code' | 'online';
 /** A pocket ("CORVELA") or an enrolled card ("TRANSBANK"). */
 export type PaymentMethod = 'CORVELA' | 'TRANSBANK';
 export type OperationType = 'CASINO' | 'PAY' | 'DEP' | 'TRN' | 'DES' | 'TRP' | 'ANU';
@@ -335,6 +335,8 @@ export type OrderEntry = {
   addressAlias: string;
   /** The cart the one-page checkout started it from; the seed's orders have none. */
   cartId?: number;
+  /** A started order is the user's only once paid: the lists and the detail skip it until then. */
+  paid: boolean;
 };
 
 export type SandboxState = {

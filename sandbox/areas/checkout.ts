@@ -3,10 +3,17 @@
 // service is its key, for stores that deliver. The user is always the bearer token's.
 import { Hono } from 'hono';
 
-import { fields, refuse, requireSession, send, type SandboxEnv } from '../http';
-import type { AddressRecord, OrderEntry, SandboxState } from '../state';
+import { absolute, fields, refuse, requireSession, send, type SandboxEnv } from '../http';
+import type { AddressRecord, OrderEntry, SandboxState, VoucherSide } from '../state';
 import { distanceKm, storeByKey, type CatalogueStore } from '../storeCatalogue';
 import { NO_CART_MESSAGE } from './cart';
+import {
+  amountOf,
+  CARD_PAYMENT_LIMIT,
+  CARD_REFUSAL,
+  NOT_ENOUGH_BALANCE,
+  recordPayment,
+} from './payments';
 
 export const NO_DELIVERY_SERVICE = 'El local no tiene reparto externo.';
 export const NO_ADDRESS = 'No encontramos la dirección.';
@@ -104,6 +111,7 @@ export function checkoutArea(state: SandboxState): Hono<SandboxEnv> {
         address: body.isDelivery ? address.address : '',
       },
       addressAlias: address.alias,
+      paid: false,
     };
     if (started) Object.assign(started, order);
     else state.orders.push(order);
@@ -112,6 +120,72 @@ export function checkoutArea(state: SandboxState): Hono<SandboxEnv> {
       subTotal,
       total: subTotal + deliveryCost,
       promotions: [],
+    });
+  });
+
+  return area;
+}
+
+// ---------------------------------------------------------------- the order's payment
+
+export const ORDER_NOT_FOUND = 'No encontramos el pedido.';
+export const ORDER_ALREADY_PAID = 'El pedido ya fue pagado.';
+export const WRONG_PAYMENT_TYPE = 'El medio de pago no corresponde al tipo de pago.';
+
+/**
+ * POST "commerce/stores/cart/order/pay": pays a started order with a pocket (debited) or a
+ * card (charged, nothing debited), writes the movement with its voucher, lists the order and
+ * closes its cart. A pocket short of the amount is refused under HTTP 200 with a body status
+ * 409, as the service does; a card above its bank's limit 402 with the bank's text.
+ */
+export function orderPayArea(state: SandboxState): Hono<SandboxEnv> {
+  const area = new Hono<SandboxEnv>();
+
+  area.post('/commerce/stores/cart/order/pay', requireSession(state), (c) => {
+    const body = fields(c);
+    const userId = c.get('account').id;
+    const order = state.orders.find(
+      (o) => String(o.id) === String(body.orderId) && o.users_id === userId,
+    );
+    if (!order || (order.cartId !== undefined && String(order.cartId) !== String(body.cart))) {
+      return refuse(404, ORDER_NOT_FOUND);
+    }
+    if (order.paid) return refuse(409, ORDER_ALREADY_PAID);
+    const wallet = state.wallets.find(
+      (w) => w.users_id === userId && String(w.id) === String(body.wallet),
+    );
+    if (!wallet) return refuse(404, 'No encontramos el medio de pago.');
+    if (body.paymentType !== wallet.wallet_type_id) return refuse(422, WRONG_PAYMENT_TYPE);
+    const amount = amountOf(body.amount);
+    if (!amount) return refuse(422, 'El monto no es válido.');
+    const store = storeByKey(order.store);
+    if (!store) return refuse(404, ORDER_NOT_FOUND);
+    if (wallet.wallet_type_id === 1 && amount > wallet.balance) {
+      return send(200, { status: 409, message: NOT_ENOUGH_BALANCE });
+    }
+    if (wallet.wallet_type_id === 2 && amount > CARD_PAYMENT_LIMIT) {
+      return send(402, { message: { text: CARD_REFUSAL } });
+    }
+    const entry = recordPayment(state, {
+      wallet,
+      store,
+      amount,
+      channel: 'online',
+      transactionId: null,
+    });
+    order.paid = true;
+    order.wallet = { name: wallet.name, description: wallet.description };
+    state.carts = state.carts.filter((k) => !(k.userId === userId && k.id === order.cartId));
+    const side = (s: VoucherSide) => ({ ...s, logo: absolute(c, s.logo) });
+    const { voucher } = entry;
+    return send(200, {
+      data: {
+        voucher: voucher.voucher,
+        amount: voucher.amount,
+        zel_order_id: order.id,
+        from: side(voucher.from),
+        to: side(voucher.to),
+      },
     });
   });
 

@@ -74,10 +74,10 @@ export function ordersArea(state: SandboxState): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();
   const session = requireSession(state);
   const ownOrder = (c: SandboxContext, id: string) =>
-    state.orders.find((o) => String(o.id) === id && o.users_id === c.get('account').id);
+    state.orders.find((o) => o.paid && String(o.id) === id && o.users_id === c.get('account').id);
 
   area.get('/orders/get', session, (c) => {
-    const mine = state.orders.filter((o) => o.users_id === c.get('account').id);
+    const mine = state.orders.filter((o) => o.paid && o.users_id === c.get('account').id);
     const data = STATUS_NAMES.map(([code, statusDescription]) => ({
       statusDescription,
       data: mine

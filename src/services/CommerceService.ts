@@ -2,6 +2,7 @@
 // reports.
 import apiClient, { URI } from './api';
 import { withSegments } from './uri';
+import { PayOrderReplySchema, type PayOrderReply } from './checkoutRecords';
 import { StoreListReplySchema, type StoreListReply } from './finderRecords';
 import { checkedReply } from './replyShapes';
 import {
@@ -15,7 +16,6 @@ import {
   type StatusReply,
 } from './records';
 import type {
-  AddressRecord,
   CartProduct,
   CartReply,
   CatalogProduct,
@@ -23,7 +23,6 @@ import type {
   CommerceSheetData,
   CommerceStars,
   DataReply,
-  PayOrderReply,
   PostReply,
   RecordId,
 } from './records';
@@ -47,23 +46,27 @@ export type RemoveItemRecord = { itemCart: RecordId };
 
 export type LeaveCartRecord = { cart: RecordId; user: RecordId; replaced: true };
 
+/** The payment's body, in the service's order; a value the checkout did not give is left out. */
 export type PayOrderRecord = {
-  cart: RecordId;
-  orderId: RecordId;
+  cart?: RecordId;
+  orderId?: RecordId;
   couponId?: RecordId | null;
-  address: AddressRecord;
+  /** The address id, for pick-up too. */
+  address?: RecordId;
   addressComment?: string;
-  wallet: RecordId;
+  wallet?: RecordId;
   commerce: string;
   store: string;
+  /** Whole pesos. */
   amount: number;
   /** 1 for a company pocket ("CORVELA"), else 2. */
   paymentType: 1 | 2;
-  otherFirstName: string;
-  otherLastName: string;
-  otherPhoneNumber: string;
+  otherFirstName?: string;
+  otherLastName?: string;
+  otherPhoneNumber?: string;
   uberDeliveryId?: RecordId | null;
-  estimateDelivery?: unknown;
+  /** As the calling step built it. */
+  estimateDelivery?: object;
   isDelivery: boolean;
 };
 
@@ -160,9 +163,14 @@ export const cartCheckoutAsync = (record: Record<string, unknown>) =>
 
 // ---------------------------------------------------------------- orders
 
-/** Status 200 with `data`: paid; any other status is a refusal. */
-export const payOrderAsync = (record: PayOrderRecord) =>
-  apiClient.post<PayOrderReply>(URI.COMMERCE.ORDER.PAY, record);
+/** Status 200 with the voucher in `data`: paid; any other status is a refusal. Fails on 500
+ * (with the body), on a reply that is not JSON and on a network failure. */
+export const payOrderAsync = async (record: PayOrderRecord): Promise<PayOrderReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE.ORDER.PAY,
+    PayOrderReplySchema,
+    await apiClient.post(URI.COMMERCE.ORDER.PAY, record),
+  );
 
 export const processOrderAsync = (record: Record<string, unknown>) =>
   apiClient.post<PostReply>(URI.COMMERCE.PROCESS_ORDER, record);

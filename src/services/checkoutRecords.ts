@@ -66,3 +66,64 @@ export const CoverageReplySchema = jsonObject({
   data: nullableOptional(v.looseObject({ coverage: nullableOptional(v.boolean()) })),
 });
 export type CoverageReply = v.InferOutput<typeof CoverageReplySchema>;
+
+// ---------------------------------------------------------------- the order's payment
+
+const VoucherSideSchema = v.looseObject({
+  name: nullableOptional(v.string()),
+  logo: nullableOptional(v.string()),
+  account: nullableOptional(v.string()),
+});
+
+/** What an accepted payment answers in `data`: the voucher of the purchase. */
+export const PayTransactionSchema = v.looseObject({
+  voucher: recordIdSchema,
+  amount: v.number(),
+  zel_order_id: nullableOptional(recordIdSchema),
+  from: nullableOptional(VoucherSideSchema),
+  to: nullableOptional(VoucherSideSchema),
+});
+export type PayTransaction = v.InferOutput<typeof PayTransactionSchema>;
+
+/** The payment's reply, status merged in: 200 with its voucher, or any other status (a 201 or
+ * 204 included) as a refusal, whose `message` may carry the service's own text. A 200 without
+ * a readable voucher is not a payment the app can confirm, so it fails the shape. */
+const PayAcceptedSchema = jsonObject({ status: v.literal(200), data: PayTransactionSchema });
+export type PayAccepted = v.InferOutput<typeof PayAcceptedSchema>;
+
+export const PayOrderReplySchema = v.union([
+  PayAcceptedSchema,
+  jsonObject({
+    status: v.pipe(v.number(), v.notValue(200)),
+    message: v.optional(v.unknown()),
+  }),
+]);
+export type PayOrderReply = v.InferOutput<typeof PayOrderReplySchema>;
+
+/** Only a status of exactly 200 is a payment; the shape then guarantees the voucher. */
+export const isPayAccepted = (reply: PayOrderReply | undefined): reply is PayAccepted =>
+  reply?.status === 200;
+
+/** A refusal in the service's words: headline, lines and an illustration key. */
+export type ServerErrorText = { title: string; message: string[]; icon: string | null };
+
+const ServerErrorTextSchema = v.looseObject({
+  message: v.looseObject({
+    text: v.looseObject({
+      title: nullableOptional(v.string()),
+      message: nullableOptional(v.union([v.array(v.string()), v.string()])),
+      icon: nullableOptional(v.string()),
+    }),
+  }),
+});
+
+/** The `text` inside a refusal's `message`, when it says something; null otherwise (a plain
+ * message, an error of the app, a network failure). */
+export function serverErrorTextOf(value: unknown): ServerErrorText | null {
+  const read = v.safeParse(ServerErrorTextSchema, value);
+  if (!read.success) return null;
+  const { title, message, icon } = read.output.message.text;
+  const lines = typeof message === 'string' ? [message] : (message ?? []);
+  if (!title && lines.length === 0) return null;
+  return { title: title ?? '', message: lines, icon: icon ?? null };
+}

@@ -565,11 +565,6 @@ export const CommerceStarsSchema = jsonObject({
   surveys: nullableOptional(v.union([v.number(), v.string()])),
 });
 
-/** The failure text of a refused payment: `icon` names an illustration. */
-export type FailureText = { title?: string; message?: string | string[]; icon?: string };
-
-export type PayOrderReply = PostReply<{ data: unknown; message: { text?: FailureText } }>;
-
 export type CommerceStars = { stars?: string; surveys?: number };
 
 export type CommerceReview = {

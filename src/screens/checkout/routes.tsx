@@ -31,6 +31,8 @@ const CheckoutScreen = lazyScreen(() => import('./CheckoutScreen'));
 const AddresseeScreen = lazyScreen(() => import('./addressee/AddresseeScreen'));
 const ConfirmOrder = lazyScreen(() => import('./time/ConfirmOrderScreen'));
 const CheckoutV2Screen = lazyScreen(() => import('./params/CheckoutV2Screen'));
+const GeneratingBuyScreen = lazyScreen(() => import('./payment/GeneratingBuyScreen'));
+const SuccessfulBuyScreen = lazyScreen(() => import('./success/SuccessfulBuyScreen'));
 
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 
@@ -40,5 +42,7 @@ export const checkoutRoutes = {
     homeStack('AddresseeScreen', AddresseeScreen),
     homeStack('ConfirmOrder', ConfirmOrder),
     homeStack('CheckoutV2Screen', CheckoutV2Screen),
+    homeStack('GeneratingBuyScreen', GeneratingBuyScreen),
+    homeStack('SuccessfulBuyScreen', SuccessfulBuyScreen),
   ],
 };

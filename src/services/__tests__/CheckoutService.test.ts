@@ -3,11 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSandbox as sandboxPerTest } from '../../../test/sandbox';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../../../sandbox/app';
 import { SAMPLE_USER_ID } from '../../../sandbox/seed';
-import { distanceKm, STORE_CATALOGUE } from '../../../sandbox/storeCatalogue';
+import { distanceKm, STORE_CATALOGUE, storeByKey } from '../../../sandbox/storeCatalogue';
 import { estimatePrice } from '../../../sandbox/areas/checkout';
 import { ApiError } from '@/services/api';
 import { loginAsync } from '@/services/AuthService';
 import { estimateAsync, initOrderAsync } from '@/services/CheckoutService';
+import { payOrderAsync } from '@/services/CommerceService';
 import { getAllOrdersAsync } from '@/services/OrderService';
 import type { OrderStartRecord } from '@/services/checkoutRecords';
 import { resetSecureStore } from '../../../test/secureStore';
@@ -94,7 +95,7 @@ describe('the order start', () => {
     ...over,
   });
 
-  it('makes an order of the open cart, which the orders list then shows', async () => {
+  it('makes an order of the open cart, which the orders list shows once paid', async () => {
     const subtotal = openCart(true);
     const before = sandbox.state.orders.length;
     const reply = await initOrderAsync(body());
@@ -114,8 +115,23 @@ describe('the order start', () => {
     });
     expect(sandbox.state.orders).toHaveLength(before + 1);
     expect(started()).toMatchObject({ deliveryAmount: 0, finalAmount: subtotal });
-    const list = await getAllOrdersAsync();
-    expect(list?.data?.[0]?.data?.map((o) => o.id)).toContain(9001);
+    const listed = async () =>
+      (await getAllOrdersAsync())?.data?.flatMap((section) => section.data.map((o) => o.id));
+    expect(await listed()).not.toContain(9001);
+    const store = storeByKey(started()!.store)!;
+    const paid = await payOrderAsync({
+      cart: 77,
+      orderId: 9001,
+      address: ownAddress().id,
+      wallet: 301,
+      commerce: store.commerce,
+      store: store.store,
+      amount: subtotal,
+      paymentType: 1,
+      isDelivery: false,
+    });
+    expect(paid?.status).toBe(200);
+    expect(await listed()).toContain(9001);
   });
 
   it.each<[string, boolean, () => Partial<OrderStartRecord>, number]>([

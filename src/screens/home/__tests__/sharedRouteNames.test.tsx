@@ -166,6 +166,8 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'CheckoutV2Screen',
     'AddresseeScreen',
     'ConfirmOrder',
+    'GeneratingBuyScreen',
+    'SuccessfulBuyScreen',
     'CommercePromotionScreen',
     'CommerceInformationScreen',
     'CommerceReportScreen',
