@@ -34,6 +34,7 @@ import { walletArea } from './areas/wallet';
 import { walletActivationArea } from './areas/walletActivation';
 import { walletLinkArea } from './areas/walletLink';
 import { ordersArea } from './areas/orders';
+import { checkoutCouponsArea } from './areas/checkoutCoupons';
 import { assetArea } from './assets';
 import { STORE_CATALOGUE } from './storeCatalogue';
 import {
@@ -106,6 +107,7 @@ const apiAreas = (options: SandboxOptions) => [
   walletLinkArea,
   ordersArea,
   checkoutArea,
+  checkoutCouponsArea,
 ];
 
 export type Sandbox = {

@@ -33,3 +33,39 @@ export const initOrderAsync = async (
     OrderStartReplySchema,
     await apiClient.post(URI.COMMERCE.ORDER.INIT, record),
   );
+
+// ---------------------------------------------------------------- ordering steps: summary
+import {
+  CheckoutCouponReplySchema,
+  StepOrderStartReplySchema,
+  type CheckoutCouponReply,
+  type StepOrderStartRecord,
+  type StepOrderStartReply,
+} from './checkoutRecords';
+
+/** GET "coupon?walletId=…&cartId=…": the coupons the wallet can use on the cart. Fails
+ * outside 2xx. */
+export const getCuponAsync = async (
+  walletId: RecordId,
+  cartId: RecordId,
+): Promise<CheckoutCouponReply | undefined> => {
+  const query = `?walletId=${encodeURIComponent(String(walletId))}&cartId=${encodeURIComponent(
+    String(cartId),
+  )}`;
+  return checkedReply(
+    URI.CUPON.GET,
+    CheckoutCouponReplySchema,
+    await apiClient.get(`${URI.CUPON.GET}${query}`),
+  );
+};
+
+/** POST "commerce/stores/cart/order/init" with the steps' delivery record; resolves whatever
+ * the status, a refusal without `zel_order_id`. */
+export const initStepOrderAsync = async (
+  record: StepOrderStartRecord,
+): Promise<StepOrderStartReply | undefined> =>
+  checkedReply(
+    URI.COMMERCE.ORDER.INIT,
+    StepOrderStartReplySchema,
+    await apiClient.post(URI.COMMERCE.ORDER.INIT, record),
+  );

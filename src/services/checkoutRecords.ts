@@ -49,3 +49,41 @@ export type OrderStartRecord = {
   coupon: null;
   orderSchedule?: OrderSchedule;
 };
+
+// ---------------------------------------------------------------- ordering steps: summary
+
+/** A coupon the chosen wallet can use on the cart; `discount` is shown as the service sends it. */
+export const CheckoutCouponSchema = v.looseObject({
+  id: recordIdSchema,
+  discount: nullableOptional(v.union([v.string(), v.number()])),
+});
+export type CheckoutCoupon = v.InferOutput<typeof CheckoutCouponSchema>;
+
+export const CheckoutCouponReplySchema = jsonObject({
+  data: nullableOptional(v.array(CheckoutCouponSchema)),
+});
+export type CheckoutCouponReply = v.InferOutput<typeof CheckoutCouponReplySchema>;
+
+/** The delivery cost as the ordering steps hold it: `uber` when the delivery service quoted it. */
+export type StepEstimateRecord = {
+  id: RecordId | null;
+  price: number;
+  status: boolean;
+  uber: boolean;
+};
+
+/** The summary's order start: the same operation, with the steps' delivery record. */
+export type StepOrderStartRecord = Omit<OrderStartRecord, 'estimateDelivery' | 'address'> & {
+  address?: RecordId;
+  estimateDelivery: StepEstimateRecord;
+};
+
+/** The order start's reply with its promotions readable: {`message`, `price`} each. */
+export const StepOrderStartReplySchema = jsonObject({
+  status: v.number(),
+  zel_order_id: nullableOptional(recordIdSchema),
+  subTotal: nullableOptional(v.number()),
+  total: nullableOptional(v.number()),
+  promotions: nullableOptional(v.array(v.looseObject({ message: v.string(), price: v.number() }))),
+});
+export type StepOrderStartReply = v.InferOutput<typeof StepOrderStartReplySchema>;

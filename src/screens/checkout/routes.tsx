@@ -29,8 +29,15 @@ export type CheckoutParams = {
 
 const CheckoutScreen = lazyScreen(() => import('./CheckoutScreen'));
 
+const CheckoutWalletScreen = lazyScreen(() => import('./wallet/CheckoutWalletScreen'));
+const CheckoutSummaryScreen = lazyScreen(() => import('./summary/CheckoutSummaryScreen'));
+
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 
 export const checkoutRoutes = {
-  homeStack: [homeStack('CheckoutScreen', CheckoutScreen)],
+  homeStack: [
+    homeStack('CheckoutScreen', CheckoutScreen),
+    homeStack('CheckoutWalletScreen', CheckoutWalletScreen),
+    homeStack('CheckoutSummaryScreen', CheckoutSummaryScreen),
+  ],
 };
