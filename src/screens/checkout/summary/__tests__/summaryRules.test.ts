@@ -71,10 +71,11 @@ describe("the store's own delivery price", () => {
 
 const ADDRESS = { id: 401, address: 'Av. Siempre Viva 742', region: 'Santiago' } as AddressRecord;
 const params = (over: Partial<CheckoutSummaryParams> = {}): CheckoutSummaryParams => ({
-  commerceData: { commerce: 'CV', store: '1' },
+  commerceData: { commerce: 'CV', store: '1', name: 'Tienda' },
   commerceInfo: {
     commerce: 'CV',
     store: '1',
+    name: 'Tienda',
     address: 'Local 5',
     region: 'Ñuñoa',
     uberDeliveryId: 'U1',
@@ -139,7 +140,7 @@ describe('what the payment countdown is handed', () => {
     ],
     [
       'a delivery to an address without region',
-      params({ currentAddress: { ...ADDRESS, region: null } }),
+      params({ currentAddress: { ...ADDRESS, region: undefined } }),
       12400,
       'CORVELA',
       'Av. Siempre Viva 742 ',

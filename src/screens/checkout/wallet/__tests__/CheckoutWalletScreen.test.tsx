@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/services/analytics';
 import { loginAsync } from '@/services/AuthService';
-import type { CartLine, WalletRecord } from '@/services/records';
+import type { CartLine } from '@/services/records';
+import type { WalletRecord } from '../../../../../sandbox/state';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_ID } from '../../../../../sandbox/seed';
 import { useSandbox as sandboxPerTest } from '../../../../../test/sandbox';
 import { resetSecureStore } from '../../../../../test/secureStore';
@@ -49,6 +50,9 @@ const pocket = (id: number, balance: number, over: Partial<WalletRecord> = {}): 
   is_casino: false,
   name: `Bolsillo ${id}`,
   description: 'Constructora Los Andes SpA',
+  code: '',
+  hidden: false,
+  brand: '',
   balance,
   ...over,
 });
