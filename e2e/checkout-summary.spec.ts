@@ -21,6 +21,9 @@ const ORDER = 'commerce/stores/cart/order/init';
 const SHORT = 'El monto de la compra es mayor al de la tarjeta, intenta con otra tarjeta, gracias.';
 const DELIVERY = 1000;
 const TOTAL = CHECKOUT_PRODUCT.price * 2 + DELIVERY;
+/** The chosen ticket is filled with the primary green; the others are white. */
+const CHOSEN = 'rgb(116, 191, 0)';
+const PLAIN = 'rgb(255, 255, 255)';
 const money = (amount: number) => `$${amount.toLocaleString('de-DE')}`;
 
 const pocket = (balance: number, name: string) => ({
@@ -94,7 +97,7 @@ test('a non-food line keeps the pockets out; the add sheet offers a card or a po
     walletStepParams({ products: [stepsLine(), stepsLine({ idInCart: 2, isFood: false })] }),
   );
   await page.getByTestId('bolsillo_0').click();
-  await expect(page.getByText('Restricciones de compra')).toBeVisible();
+  await expect(page.getByText('Restricciones de compra', { exact: true })).toBeVisible();
   await expectAccessible(page, 'bolsillos-restriccion');
   await page.getByTestId('restriction-change-wallet').click();
   await page.getByTestId('transbank-card').click();
@@ -152,11 +155,11 @@ test('a pick-up paid with a card: its coupon is chosen and cleared, the totals s
   const total = money(CHECKOUT_PRODUCT.price * 2);
   await expect(page.getByTestId('total-amount')).toHaveText(total);
   await ticket.click();
-  await expect(ticket).toHaveAttribute('aria-selected', 'true');
+  await expect(ticket).toHaveCSS('background-color', CHOSEN);
   await expect(page.getByTestId('total-amount')).toHaveText(total);
   await expectAccessible(page, 'resumen-cupon');
   await ticket.click();
-  await expect(ticket).toHaveAttribute('aria-selected', 'false');
+  await expect(ticket).toHaveCSS('background-color', PLAIN);
   const body = sandbox
     .requests()
     .filter((r) => r.path === ORDER)
@@ -176,7 +179,7 @@ test('a cart with a non-food line shows the notice; "Cambiar bolsillo" goes back
   await page.getByTestId('continue_button').click();
   await expect(page.getByTestId('confirm_label')).toBeVisible();
   await page.getByTestId('restriction-notice').click();
-  await expect(page.getByText('Restricciones de compra')).toBeVisible();
+  await expect(page.getByText('Restricciones de compra', { exact: true })).toBeVisible();
   await page.getByTestId('restriction-change-wallet').click();
   await expect(page.getByText('Elige el bolsillo con el que quieres pagar')).toBeVisible();
   expect(sandbox.state.wallets.some((w: WalletRecord) => w.id === STEPS_CARD)).toBe(true);

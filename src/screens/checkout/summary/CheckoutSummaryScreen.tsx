@@ -14,7 +14,6 @@ import type { HomeStackScreenProps } from '@/screens/home/routes';
 import { openRoute } from '@/screens/home/storeHome/openRoute';
 import { BackButtonComponent } from '@/screens/orders/widgets/BackButtonComponent';
 import { FooterComponent } from '@/screens/orders/widgets/FooterComponent';
-import { ModalRestriction } from '@/screens/orders/widgets/ModalRestriction';
 import { NoFoudProductComponent } from '@/screens/orders/widgets/NoFoudProductComponent';
 import { ProductComponent } from '@/screens/orders/widgets/ProductComponent';
 import { TotalComponent } from '@/screens/orders/widgets/TotalComponent';
@@ -73,7 +72,10 @@ export function CheckoutSummaryScreen({
             noFoodProducts={restricted}
             show={restrictionShown}
             onShowModal={() => setRestrictionShown(true)}
-            onCloseModal={() => setRestrictionShown(false)}
+            onCloseModal={() => {
+              setRestrictionShown(false);
+              navigation.goBack();
+            }}
           />
         ) : null}
         {products.map((line, index) => (
@@ -112,13 +114,6 @@ export function CheckoutSummaryScreen({
           Continuar
         </AppButton>
       </FooterComponent>
-      <ModalRestriction
-        show={restrictionShown}
-        onCloseModal={() => {
-          setRestrictionShown(false);
-          navigation.goBack();
-        }}
-      />
       <Snackbar
         visible={order.costUpdated}
         onDismiss={order.dismissCostUpdated}
