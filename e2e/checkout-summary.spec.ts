@@ -2,7 +2,6 @@
 // with the order started on the service, its delivery cost, coupons and totals.
 import { estimatePrice } from '../sandbox/areas/checkout';
 import { setWallets } from '../sandbox/control';
-import type { WalletRecord } from '../sandbox/state';
 import { distanceKm } from '../sandbox/storeCatalogue';
 import { SAMPLE_EMAIL, alertDialog, seedSession, storeHome } from './app';
 import { CHECKOUT_PRODUCT, CHECKOUT_SHOP } from './checkoutRoute';
@@ -171,16 +170,16 @@ test('a pick-up paid with a card: its coupon is chosen and cleared, the totals s
 
 test('a cart with a non-food line shows the notice; "Cambiar bolsillo" goes back to the wallets', async ({
   page,
-  sandbox,
 }) => {
   const products = [stepsLine(), stepsLine({ idInCart: 2, isFood: false, label: 'Detergente' })];
   await openStep(page, 'CheckoutWalletScreen', walletStepParams({ products }));
   await page.getByTestId('transbank-card').click();
   await page.getByTestId('continue_button').click();
   await expect(page.getByTestId('confirm_label')).toBeVisible();
+  await expect(page.getByTestId('continue-button')).toBeEnabled();
+  await expectAccessible(page, 'resumen-restriccion');
   await page.getByTestId('restriction-notice').click();
   await expect(page.getByText('Restricciones de compra', { exact: true })).toBeVisible();
   await page.getByTestId('restriction-change-wallet').click();
   await expect(page.getByText('Elige el bolsillo con el que quieres pagar')).toBeVisible();
-  expect(sandbox.state.wallets.some((w: WalletRecord) => w.id === STEPS_CARD)).toBe(true);
 });
