@@ -28,6 +28,7 @@ import {
   storeHome,
 } from './app';
 import { CHECKOUT_PRODUCT, CHECKOUT_SHOP, openCheckout } from './checkoutRoute';
+import * as payingSteps from './checkoutSteps';
 import { expect } from './fixtures';
 
 export type Ctx = { page: Page; sandbox: Sandbox; baseURL: string };
@@ -2012,19 +2013,16 @@ export const OPERATIONS: readonly Operation[] = [
 
 /** Signed in with the paying steps' server cart, the store home's own wallet reads over. */
 async function reachPayingSteps(ctx: Ctx): Promise<void> {
-  const steps = await import('./checkoutSteps');
-  steps.seedStepsCart(ctx.sandbox);
+  payingSteps.seedStepsCart(ctx.sandbox);
   await reachPayTab(ctx);
   await expect(ctx.page.getByTestId('global-loader')).toHaveCount(0);
   await ctx.page.waitForLoadState('networkidle');
 }
 async function openPayingStep(page: Page, name: string): Promise<void> {
-  const steps = await import('./checkoutSteps');
-  await steps.openStep(page, name, steps.walletStepParams());
+  await payingSteps.openStep(page, name, payingSteps.walletStepParams());
 }
 async function openPayingSummary(page: Page, sandbox: Sandbox): Promise<void> {
-  const steps = await import('./checkoutSteps');
-  await steps.openSummaryStep(page, sandbox, steps.STEPS_POCKET);
+  await payingSteps.openSummaryStep(page, sandbox, payingSteps.STEPS_POCKET);
 }
 /** "Continuar" of the summary takes a press once an order was started. */
 const summaryReady = (page: Page) =>
