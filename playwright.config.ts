@@ -43,6 +43,7 @@ const WIDE_JOURNEYS = [
   'wallet-list',
   'orders',
   'checkout',
+  'checkout-summary',
 ];
 
 const workers =
