@@ -183,3 +183,25 @@ test('a cart with a non-food line shows the notice; "Cambiar bolsillo" goes back
   await page.getByTestId('restriction-change-wallet').click();
   await expect(page.getByText('Elige el bolsillo con el que quieres pagar')).toBeVisible();
 });
+
+test('a card enrolled from the wallet step is listed on return, the earlier choice kept', async ({
+  page,
+}) => {
+  await openStep(page, 'CheckoutWalletScreen', walletStepParams());
+  await page.getByTestId('bolsillo_0').click();
+  await expect(page.getByTestId('transbank-card-selected')).toHaveCount(1);
+  await page.getByTestId('add-new-wallet').click();
+  await page.getByTestId('webpay-button').click();
+  const frame = page.frameLocator('iframe[title="Inscripción de tarjeta en Webpay OneClick"]');
+  await expect(frame.getByRole('heading', { name: 'Inscribe tu tarjeta' })).toBeVisible();
+  await frame.getByLabel('Número de tarjeta').fill('5186 0595 5959 0568');
+  await frame.getByRole('button', { name: 'Inscribir' }).click();
+  await frame.getByLabel('Clave de internet').fill('1234');
+  await frame.getByRole('button', { name: 'Autorizar' }).click();
+  await frame.getByRole('link', { name: 'Continuar' }).click();
+
+  await expect(page.getByText('Elige el bolsillo con el que quieres pagar')).toBeVisible();
+  await expect(page.getByTestId('transbank-card-selected')).toHaveCount(2);
+  await expect(page.getByTestId('continue_button')).toBeEnabled();
+  await expectAccessible(page, 'bolsillos-tarjeta-nueva');
+});
