@@ -47,6 +47,7 @@ const WIDE_JOURNEYS = [
   'checkout-params',
   'help',
   'checkout-payment',
+  'checkout-summary',
 ];
 
 const workers =

@@ -35,6 +35,7 @@ import {
   paramsAddress,
   paramsPrompt,
 } from './checkoutParamsRoute';
+import * as payingSteps from './checkoutSteps';
 import { expect } from './fixtures';
 import { openPayment, PAY_PATH, startedOrder } from './paymentRoute';
 
@@ -2037,6 +2038,81 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => page.getByTestId('purchase-generated'),
     },
   },
+  // ---------------------------------------------------------------- ordering: wallet step, summary
+  {
+    name: 'bolsillos del paso de pago',
+    method: 'GET',
+    path: 'wallet/all',
+    reach: reachPayingSteps,
+    trigger: ({ page }) => openPayingStep(page, 'CheckoutWalletScreen'),
+    success: (page) => page.getByTestId('bolsillo_0'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Wallet list: a reply outside 2xx or a network failure is logged, the loader goes off, the list keeps what it held (empty at first, so only the heading and the add button show); no message."',
+      shows: (page) => page.getByTestId('add-new-wallet'),
+    },
+  },
+  {
+    name: 'inicio del enrolamiento de tarjeta en el pedido',
+    method: 'POST',
+    path: 'user/enroll/transbank/subscribe',
+    reach: async (ctx) => {
+      await reachPayingSteps(ctx);
+      await openPayingStep(ctx.page, 'CheckoutWalletScreen');
+      await expect(ctx.page.getByTestId('bolsillo_0')).toBeVisible();
+      await expect(ctx.page.getByTestId('global-loader')).toHaveCount(0);
+      await ctx.page.getByTestId('add-new-wallet').click();
+    },
+    trigger: ({ page }) => page.getByTestId('webpay-button').click(),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Card enrolment start: when the request fails or its reply carries no `url` of `data`, the loader goes off and the step stays as it was; no message."',
+      shows: (page) => page.getByTestId('add-new-wallet'),
+    },
+  },
+  {
+    name: 'estimar el envío del resumen',
+    method: 'GET',
+    path: `uber/estimate/${CHECKOUT_SHOP.key}/401`,
+    reach: reachPayingSteps,
+    trigger: ({ page, sandbox }) => openPayingSummary(page, sandbox),
+    success: (page) => summaryReady(page),
+    silent: {
+      faults: 'all',
+      reason:
+        '"External estimate failure: logged; the estimate-failed flag is set for the life of the screen; loader off; no message."',
+      shows: (page) => page.getByTestId('continue-button'),
+    },
+  },
+  {
+    name: 'iniciar el pedido del resumen',
+    method: 'POST',
+    path: 'commerce/stores/cart/order/init',
+    reach: reachPayingSteps,
+    trigger: ({ page, sandbox }) => openPayingSummary(page, sandbox),
+    success: (page) => summaryReady(page),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Initialisation failure (status 500, a body that is not JSON, network failure, or no stored token): logged; loader off; the figures of the previous reply stay." A reply without `zel_order_id`: "Continuar" is disabled.',
+      shows: (page) => page.getByTestId('continue-button'),
+    },
+  },
+  {
+    name: 'cupones del resumen',
+    method: 'GET',
+    path: 'coupon',
+    reach: reachPayingSteps,
+    trigger: ({ page, sandbox }) => openPayingSummary(page, sandbox),
+    success: (page) => page.getByText('Cupones disponibles'),
+    silent: {
+      faults: 'all',
+      reason: '"Coupon list failure: logged; no coupon section while the list is empty."',
+      shows: (page) => summaryReady(page),
+    },
+  },
 ];
 
 /** The payment countdown of an order started from a cart of the checkout's shop. */
@@ -2045,6 +2121,22 @@ async function reachPayment(ctx: Ctx): Promise<void> {
   await openPayment(ctx.page, await startedOrder(ctx.page, ctx.baseURL));
   await expect(ctx.page.getByTestId('skip-step-button')).toBeVisible();
 }
+/** Signed in with the paying steps' server cart, the store home's own wallet reads over. */
+async function reachPayingSteps(ctx: Ctx): Promise<void> {
+  payingSteps.seedStepsCart(ctx.sandbox);
+  await reachPayTab(ctx);
+  await expect(ctx.page.getByTestId('global-loader')).toHaveCount(0);
+  await ctx.page.waitForLoadState('networkidle');
+}
+async function openPayingStep(page: Page, name: string): Promise<void> {
+  await payingSteps.openStep(page, name, payingSteps.walletStepParams());
+}
+async function openPayingSummary(page: Page, sandbox: Sandbox): Promise<void> {
+  await payingSteps.openSummaryStep(page, sandbox, payingSteps.STEPS_POCKET);
+}
+/** "Continuar" of the summary takes a press once an order was started. */
+const summaryReady = (page: Page) =>
+  page.getByTestId('continue-button').and(page.locator(':not([aria-disabled="true"])'));
 
 /** Signed in, with a server cart of the checkout's shop. */
 async function reachCheckout(ctx: Ctx): Promise<void> {

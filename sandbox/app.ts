@@ -36,6 +36,7 @@ import { walletLinkArea } from './areas/walletLink';
 import { ordersArea } from './areas/orders';
 import { storeHoursArea } from './areas/storeHours';
 import { coverageArea } from './areas/coverage';
+import { checkoutCouponsArea } from './areas/checkoutCoupons';
 import { assetArea } from './assets';
 import { CHAT_BASE, chatArea } from './areas/chat';
 import { STORE_CATALOGUE } from './storeCatalogue';
@@ -112,6 +113,7 @@ const apiAreas = (options: SandboxOptions) => [
   storeHoursArea,
   coverageArea,
   orderPayArea,
+  checkoutCouponsArea,
 ];
 
 export type Sandbox = {

@@ -1,6 +1,7 @@
-// The one-page checkout's requests: the delivery quote for a store and an address (a GET that
-// fails outside 2xx) and the order start (a POST that resolves whatever the status). With no
-// session token nothing is sent and each completes with nothing.
+// The ordering requests: the delivery quote for a store and an address, the slots of a day,
+// the store's coverage and the coupons (GETs that fail outside 2xx), and the order start (a POST
+// that resolves whatever the status). With no session token nothing is sent and each completes
+// with nothing.
 import apiClient, { URI } from './api';
 import {
   EstimateReplySchema,
@@ -8,6 +9,9 @@ import {
   type EstimateReply,
   type OrderStartRecord,
   type OrderStartReply,
+  type StepOrderStartRecord,
+  CheckoutCouponReplySchema,
+  type CheckoutCouponReply,
   SlotsReplySchema,
   type SlotsReply,
   CoverageReplySchema,
@@ -30,7 +34,7 @@ export const estimateAsync = async (
 
 /** POST "commerce/stores/cart/order/init": the order to pay for, made from the cart. */
 export const initOrderAsync = async (
-  record: OrderStartRecord,
+  record: OrderStartRecord | StepOrderStartRecord,
 ): Promise<OrderStartReply | undefined> =>
   checkedReply(
     URI.COMMERCE.ORDER.INIT,
@@ -61,3 +65,21 @@ export const getCommerceValidDelivery = async (
     CoverageReplySchema,
     await apiClient.get(withSegments(URI.COMMERCE.VALID_DELIVERY, addressId, commerce, store)),
   );
+
+// ---------------------------------------------------------------- ordering steps: summary
+
+/** GET "coupon?walletId=…&cartId=…": the coupons the wallet can use on the cart. Fails
+ * outside 2xx. */
+export const getCuponAsync = async (
+  walletId: RecordId,
+  cartId: RecordId,
+): Promise<CheckoutCouponReply | undefined> => {
+  const query = `?walletId=${encodeURIComponent(String(walletId))}&cartId=${encodeURIComponent(
+    String(cartId),
+  )}`;
+  return checkedReply(
+    URI.CUPON.GET,
+    CheckoutCouponReplySchema,
+    await apiClient.get(`${URI.CUPON.GET}${query}`),
+  );
+};

@@ -14,13 +14,14 @@ export type EstimateData = v.InferOutput<typeof EstimateDataSchema>;
 export const EstimateReplySchema = jsonObject({ data: nullableOptional(EstimateDataSchema) });
 export type EstimateReply = v.InferOutput<typeof EstimateReplySchema>;
 
-/** The order start's reply, status merged in; a refusal comes without `zel_order_id`. */
+/** The order start's reply, status merged in; a refusal comes without `zel_order_id`. Each
+ * promotion is {`message`, `price`}. */
 export const OrderStartReplySchema = jsonObject({
   status: v.number(),
   zel_order_id: nullableOptional(recordIdSchema),
   subTotal: nullableOptional(v.number()),
   total: nullableOptional(v.number()),
-  promotions: nullableOptional(v.array(v.unknown())),
+  promotions: nullableOptional(v.array(v.looseObject({ message: v.string(), price: v.number() }))),
 });
 export type OrderStartReply = v.InferOutput<typeof OrderStartReplySchema>;
 
@@ -127,3 +128,31 @@ export function serverErrorTextOf(value: unknown): ServerErrorText | null {
   if (!title && lines.length === 0) return null;
   return { title: title ?? '', message: lines, icon: icon ?? null };
 }
+
+// ---------------------------------------------------------------- ordering steps: summary
+
+/** A coupon the chosen wallet can use on the cart; `discount` is shown as the service sends it. */
+export const CheckoutCouponSchema = v.looseObject({
+  id: recordIdSchema,
+  discount: nullableOptional(v.union([v.string(), v.number()])),
+});
+export type CheckoutCoupon = v.InferOutput<typeof CheckoutCouponSchema>;
+
+export const CheckoutCouponReplySchema = jsonObject({
+  data: nullableOptional(v.array(CheckoutCouponSchema)),
+});
+export type CheckoutCouponReply = v.InferOutput<typeof CheckoutCouponReplySchema>;
+
+/** The delivery cost as the ordering steps hold it: `uber` when the delivery service quoted it. */
+export type StepEstimateRecord = {
+  id: RecordId | null;
+  price: number;
+  status: boolean;
+  uber: boolean;
+};
+
+/** The summary's order start: the same operation, with the steps' delivery record. */
+export type StepOrderStartRecord = Omit<OrderStartRecord, 'estimateDelivery' | 'address'> & {
+  address?: RecordId;
+  estimateDelivery: StepEstimateRecord;
+};

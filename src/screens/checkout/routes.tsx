@@ -34,6 +34,9 @@ const CheckoutV2Screen = lazyScreen(() => import('./params/CheckoutV2Screen'));
 const GeneratingBuyScreen = lazyScreen(() => import('./payment/GeneratingBuyScreen'));
 const SuccessfulBuyScreen = lazyScreen(() => import('./success/SuccessfulBuyScreen'));
 
+const CheckoutWalletScreen = lazyScreen(() => import('./wallet/CheckoutWalletScreen'));
+const CheckoutSummaryScreen = lazyScreen(() => import('./summary/CheckoutSummaryScreen'));
+
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 
 export const checkoutRoutes = {
@@ -44,5 +47,7 @@ export const checkoutRoutes = {
     homeStack('CheckoutV2Screen', CheckoutV2Screen),
     homeStack('GeneratingBuyScreen', GeneratingBuyScreen),
     homeStack('SuccessfulBuyScreen', SuccessfulBuyScreen),
+    homeStack('CheckoutWalletScreen', CheckoutWalletScreen),
+    homeStack('CheckoutSummaryScreen', CheckoutSummaryScreen),
   ],
 };

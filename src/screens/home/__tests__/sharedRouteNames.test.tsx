@@ -164,6 +164,8 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'CommerceDocumentScreen',
     'CheckoutScreen',
     'CheckoutV2Screen',
+    'CheckoutWalletScreen',
+    'CheckoutSummaryScreen',
     'AddresseeScreen',
     'ConfirmOrder',
     'GeneratingBuyScreen',
