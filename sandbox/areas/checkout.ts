@@ -72,9 +72,10 @@ export function checkoutArea(state: SandboxState): Hono<SandboxEnv> {
         sum + (store.products.find((p) => p.id === line.productId)?.price ?? 0) * line.quantity,
       0,
     );
-    const estimate = body.estimateDelivery as { total?: unknown } | undefined;
-    const deliveryCost =
-      body.isDelivery && typeof estimate?.total === 'number' ? estimate.total : 0;
+    // The one-page checkout names the cost `total`, the ordering steps `price`.
+    const estimate = body.estimateDelivery as { total?: unknown; price?: unknown } | undefined;
+    const cost = typeof estimate?.total === 'number' ? estimate.total : estimate?.price;
+    const deliveryCost = body.isDelivery && typeof cost === 'number' ? cost : 0;
     const profile = state.profiles.find((p) => p.id === userId);
     const other = typeof body.otherFirstName === 'string' && body.otherFirstName !== '';
     const lines = cart.lines.map((line) => {
@@ -118,7 +119,8 @@ export function checkoutArea(state: SandboxState): Hono<SandboxEnv> {
     return send(200, {
       zel_order_id: id,
       subTotal,
-      total: subTotal + deliveryCost,
+      // The order's own total: the delivery is paid on top of it.
+      total: subTotal,
       promotions: [],
     });
   });
@@ -174,6 +176,7 @@ export function orderPayArea(state: SandboxState): Hono<SandboxEnv> {
       transactionId: null,
     });
     order.paid = true;
+    order.finalAmount = amount;
     order.wallet = { name: wallet.name, description: wallet.description };
     state.carts = state.carts.filter((k) => !(k.userId === userId && k.id === order.cartId));
     const side = (s: VoucherSide) => ({ ...s, logo: absolute(c, s.logo) });
