@@ -2,7 +2,8 @@
 // puts the store page on top of the home, so that going back from the page lands there. A store
 // that cannot be loaded says so and leaves the user on the home.
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Colors from '@/components/theme/Colors';
 import { showAlert } from '@/platform/alert';
 import type { HomeStackScreenProps } from '@/screens/home/routes';
 import { useStoreLanding } from './hooks/useStorePageCalls';
@@ -11,6 +12,17 @@ export const LINK_FAILURE = {
   title: 'No pudimos abrir el local',
   message: 'Revisa tu conexión e intenta nuevamente desde el enlace.',
 } as const;
+
+const COMMERCE_ID = /^[A-Za-z0-9]{5}$/;
+const STORE_ID = /^[A-Za-z0-9]{3}$/;
+const PROMO_ID = /^[A-Za-z0-9_-]+$/;
+
+/** Whether a link names a store (and a promotion) the way the service does; anything else is
+ * never sent. */
+export const validStoreLink = (commerce: string, store: string, promoId?: string): boolean =>
+  COMMERCE_ID.test(commerce) &&
+  STORE_ID.test(store) &&
+  (promoId === undefined || PROMO_ID.test(promoId));
 
 /** The landing of both store links, with and without a promotion. */
 export function DeepCommerceDocument({
@@ -22,7 +34,10 @@ export function DeepCommerceDocument({
   const promoId = route.params && 'promoId' in route.params ? route.params.promoId : undefined;
 
   useEffect(() => {
-    void land(commerce, store).then((outcome) => {
+    const linked = validStoreLink(commerce, store, promoId)
+      ? land(commerce, store)
+      : Promise.resolve({ kind: 'failed' } as const);
+    void linked.then((outcome) => {
       if (outcome.kind === 'stale') return;
       if (outcome.kind === 'failed') {
         showAlert(LINK_FAILURE.title, LINK_FAILURE.message);
@@ -44,7 +59,20 @@ export function DeepCommerceDocument({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [commerce, store, promoId]);
 
-  return <View style={{ flex: 1 }} testID="store-link-landing" />;
+  return (
+    <View style={styles.screen} testID="store-link-landing">
+      <ActivityIndicator size={128} color={Colors.white} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary,
+  },
+});
 
 export default DeepCommerceDocument;

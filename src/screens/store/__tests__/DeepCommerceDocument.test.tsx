@@ -75,23 +75,23 @@ it.each([
   },
 );
 
-it.each([
-  ['an unknown store', { commerce: 'ZZ999', store: '001' }],
-  ['a path segment with a slash', { commerce: 'CV101/001', store: '001' }],
-])('%s says so and leaves the user on the home', async (_c, params) => {
-  const { routes, probe } = land('DeepCommerceDocument', params);
-  await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Inicio']));
-  expect(alerts).toHaveBeenCalledWith(LINK_FAILURE.title, LINK_FAILURE.message);
-  expect(probe.loading).toBe(false);
-  expect(
-    sandbox
-      .requests()
-      .filter((r) => r.path.startsWith('commerce/stores/show/auth/'))
-      .at(-1)?.path,
-  ).toBe(
-    `commerce/stores/show/auth/${encodeURIComponent(params.commerce)}/${encodeURIComponent(params.store)}`,
-  );
-});
+it.each([['an unknown store', { commerce: 'ZZ999', store: '001' }]])(
+  '%s says so and leaves the user on the home',
+  async (_c, params) => {
+    const { routes, probe } = land('DeepCommerceDocument', params);
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Inicio']));
+    expect(alerts).toHaveBeenCalledWith(LINK_FAILURE.title, LINK_FAILURE.message);
+    expect(probe.loading).toBe(false);
+    expect(
+      sandbox
+        .requests()
+        .filter((r) => r.path.startsWith('commerce/stores/show/auth/'))
+        .at(-1)?.path,
+    ).toBe(
+      `commerce/stores/show/auth/${encodeURIComponent(params.commerce)}/${encodeURIComponent(params.store)}`,
+    );
+  },
+);
 
 it('opens the store without an address when the addresses cannot be read', async () => {
   sandbox.reply({ method: 'POST', path: 'user/address', status: 500 });
@@ -105,9 +105,16 @@ it('opens the store without an address when the addresses cannot be read', async
 it.each([
   ['a dot segment', { commerce: 'CV101', store: '..' }],
   ['an empty store', { commerce: 'CV101', store: '' }],
+  ['a short commerce id', { commerce: 'CV10', store: '001' }],
+  ['a store id of four', { commerce: 'CV101', store: '0011' }],
+  ['signs in an id', { commerce: 'CV1%2', store: '001' }],
+  ['a promotion with a slash', { commerce: 'CV101', store: '001', promoId: 'a/b' }],
+  ['a slash in an id', { commerce: 'CV101/001', store: '001' }],
 ])('a link with %s asks nothing and leaves the user on the home', async (_c, params) => {
-  const { routes } = land('DeepCommerceDocument', params);
+  const route = 'promoId' in params ? 'DeepPromoCommerceDocument' : 'DeepCommerceDocument';
+  const { routes, probe } = land(route, params);
   await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Inicio']));
+  expect(probe.loading).toBe(false);
   expect(alerts).toHaveBeenCalledWith(LINK_FAILURE.title, LINK_FAILURE.message);
   expect(sandbox.requests().some((r) => r.path.startsWith('commerce/'))).toBe(false);
 });
