@@ -49,6 +49,7 @@ import type {
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import type { TransferStackParamList } from '@/screens/transfer/routes';
 import type { WalletStackParamList } from '@/screens/wallet/routes';
+import { profileRoutes } from '@/screens/profile/routes';
 
 /** A server record handed between screens as it was received; its area types it. */
 export type RouteRecord = Record<string, unknown>;
@@ -104,7 +105,7 @@ export type DrawerParamList = {
   ActivateLocationScreen: undefined;
   ConfirmAddressScreen: ConfirmAddressParams;
   PaymentMadeScreen: ReceiptParams | undefined;
-  UserProfileSecurityScreen: undefined;
+  UserProfileSecurityScreen: { email?: string } | undefined;
   OrdersMainScreen: NestedParams;
 };
 
@@ -247,6 +248,7 @@ export const homeRoutes = {
       'OrdersMainScreen',
       lazyScreen(() => import('@/screens/orders/PurchaseOrderStack')),
     ),
+    ...profileRoutes.drawer,
   ],
   casinoStack,
   tabs,
