@@ -27,7 +27,10 @@ export async function readFileAsBase64(path: string): Promise<string> {
   const blob = await blobAt(path);
   const dataUrl = await new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
+    reader.onload = () =>
+      typeof reader.result === 'string'
+        ? resolve(reader.result)
+        : reject(new Error('No se pudo leer el archivo'));
     reader.onerror = () => reject(new Error('No se pudo leer el archivo'));
     reader.readAsDataURL(blob);
   });
@@ -43,10 +46,11 @@ export function documentFile(name: string): DocumentFile {
   const key = `${DOCUMENTS}${name}`;
   return {
     exists: () => Promise.resolve(documents().getItem(key) !== null),
-    readText: async () => {
+    readText: () => {
       const content = documents().getItem(key);
-      if (content === null) throw new Error(`No existe ${name}`);
-      return content;
+      return content === null
+        ? Promise.reject(new Error(`No existe ${name}`))
+        : Promise.resolve(content);
     },
     writeText: (content) => {
       documents().setItem(key, content);

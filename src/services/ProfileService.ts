@@ -137,10 +137,10 @@ export const usageDataPermissionAsync = async (
   record: PermissionRecord,
 ): Promise<UsageDataReply | undefined> => {
   const reply = await apiClient.post<unknown>(URI.PROFILE.PERMISSIONS_USAGE_DATA, record);
-  if (hasSuccessStatus(reply) || reply === undefined) {
-    return checkedReply('user/profile/permissions/usage_data', UsageDataReplySchema, reply);
+  if (reply !== undefined && !hasSuccessStatus(reply)) {
+    throw new Error('El servicio rechazó el permiso de uso de datos');
   }
-  throw reply;
+  return checkedReply('user/profile/permissions/usage_data', UsageDataReplySchema, reply);
 };
 
 /** DELETE "account/delete/" with the bearer token and no body. */

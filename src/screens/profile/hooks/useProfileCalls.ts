@@ -1,7 +1,6 @@
 // The profile screen's calls: the profile with its gender list, a save, and the sign-out.
 import { useCallback } from 'react';
 import { useServiceCall } from '@/app/requests/useServiceCall';
-import { showAlert } from '@/platform/alert';
 import { logFailure } from '@/platform/log';
 import {
   logOut,
@@ -80,7 +79,7 @@ export function useProfileCalls() {
       await logOutRun(
         async () => {
           const reply = await logOut();
-          if (!hasNoFailureStatus(reply)) throw new Error('El servicio rechazó el cierre de sesión');
+          if (reply !== undefined && !hasNoFailureStatus(reply)) throw new Error('El servicio rechazó el cierre de sesión');
         },
         {
           failureAlert: { title: PROFILE_TITLE, message: LOGOUT_FAILED },
