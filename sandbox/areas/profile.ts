@@ -104,7 +104,8 @@ export function profileArea(state: SandboxState): Hono<SandboxEnv> {
 const PHOTO_PATH = `${API_BASE}/user/profile/photo/`;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
-const PHONE = /^\+56 9\d{8}$/;
+// The app masks it as "+56 9" and eight digits; older records keep their spaces.
+const PHONE = /^\+56 ?9[\d ]{8,11}$/;
 
 type ProfileDetails = {
   gender_id?: number;
