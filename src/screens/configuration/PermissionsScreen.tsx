@@ -13,11 +13,7 @@ import Colors from '@/components/theme/Colors';
 import { TypedText } from '@/components/TypedText';
 import { Logout } from '@/services/session';
 import type { ConfigurationStackScreenProps } from './routes';
-import {
-  ACCOUNT_DELETED,
-  ACCOUNT_NOT_DELETED,
-  type DeleteAccountResult,
-} from './accountDeletion';
+import { ACCOUNT_DELETED, ACCOUNT_NOT_DELETED, type DeleteAccountResult } from './accountDeletion';
 import { usePermissionsCalls } from './hooks/usePermissionsCalls';
 
 type Props = ConfigurationStackScreenProps<'PermissionsScreen'>;

@@ -15,6 +15,7 @@ export const INITIAL_CODE_STATE: CodeState = { verified: false, status: '', canC
 /** "Continuar" stays on once a complete code has been typed, also after the field empties. */
 export function codeStateAfter(state: CodeState, text: string): CodeState {
   if (text === '') return { ...state, verified: false, status: '' };
-  if (text.length === CODE_LENGTH) return { verified: true, status: 'successful', canContinue: true };
+  if (text.length === CODE_LENGTH)
+    return { verified: true, status: 'successful', canContinue: true };
   return state;
 }

@@ -199,12 +199,15 @@ describe('the photo', () => {
 
 describe('the complete-your-data invitation', () => {
   it('opens for an account with an e-mail alone, at every load', async () => {
-    Object.assign(sandbox.state.profiles.find((p) => p.id === SAMPLE_USER_ID)!, {
-      firstname: '',
-      lastname: '',
-      telephone: '',
-      birthday: '',
-    });
+    Object.assign(
+      sandbox.state.profiles.find((p) => p.id === SAMPLE_USER_ID)!,
+      {
+        firstname: '',
+        lastname: '',
+        telephone: '',
+        birthday: '',
+      },
+    );
     sandbox.reply({
       method: 'GET',
       path: 'user/profile/show',

@@ -46,7 +46,10 @@ describe('the loaded copy', () => {
 
   it('marks the photo with the load time, so each load fetches it again', () => {
     const first = loadedCopyOf({ id: 1, avatar: 'https://fotos/a.png' }, NOW);
-    const later = loadedCopyOf({ id: 1, avatar: 'https://fotos/a.png' }, new Date(NOW.getTime() + 1000));
+    const later = loadedCopyOf(
+      { id: 1, avatar: 'https://fotos/a.png' },
+      new Date(NOW.getTime() + 1000),
+    );
     expect(first.avatar).toBe(`https://fotos/a.png?time=${NOW.toString()}`);
     expect(later.avatar).not.toBe(first.avatar);
   });
@@ -93,11 +96,8 @@ describe('when "Confirmar" stays off', () => {
     expect(confirmDisabled.telephone({ ...FILLED, telephone })).toBe(off);
   });
 
-  it.each(['firstname', 'lastname', 'gender_id', 'birthday'] as const)(
-    'an empty %s',
-    (field) => {
-      expect(confirmDisabled[field]({ ...FILLED, [field]: '' })).toBe(true);
-      expect(confirmDisabled[field](FILLED)).toBe(false);
-    },
-  );
+  it.each(['firstname', 'lastname', 'gender_id', 'birthday'] as const)('an empty %s', (field) => {
+    expect(confirmDisabled[field]({ ...FILLED, [field]: '' })).toBe(true);
+    expect(confirmDisabled[field](FILLED)).toBe(false);
+  });
 });

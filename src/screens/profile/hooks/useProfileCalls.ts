@@ -79,7 +79,8 @@ export function useProfileCalls() {
       await logOutRun(
         async () => {
           const reply = await logOut();
-          if (reply !== undefined && !hasNoFailureStatus(reply)) throw new Error('El servicio rechazó el cierre de sesión');
+          if (reply !== undefined && !hasNoFailureStatus(reply))
+            throw new Error('El servicio rechazó el cierre de sesión');
         },
         {
           failureAlert: { title: PROFILE_TITLE, message: LOGOUT_FAILED },
