@@ -84,8 +84,6 @@ export default function PermissionsScreen(_props: Props) {
           thumbColor={Colors.white}
           style={styles.switch}
           testID="usage-data-switch"
-          accessibilityRole="switch"
-          accessibilityState={{ checked: usageData }}
           accessibilityLabel="Uso de datos"
         />
       </View>

@@ -108,7 +108,11 @@ export default function UserProfileScreen({ navigation }: Props) {
         testID="profile_screen_scroll_area"
         accessibilityLabel="profile_screen_scroll_area"
       >
-        <BackComponent onPress={() => navigation.goBack()} />
+        <BackComponent
+          onPress={() => navigation.goBack()}
+          testId="profile_screen_go_back"
+          accessibilityLabel="Volver"
+        />
         <Heading size="h5" style={styles.heading}>
           Mi perfil
         </Heading>
