@@ -43,6 +43,8 @@ const WIDE_JOURNEYS = [
   'wallet-list',
   'orders',
   'checkout',
+  'profile',
+  'permissions',
 ];
 
 const workers =

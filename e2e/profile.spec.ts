@@ -134,10 +134,9 @@ test('a photo chosen from a file is sent and shown from the server', async ({
   const photo = (sent.body as { camPhoto: string }).camPhoto;
   // Drawn again on a canvas as a JPEG.
   expect(Buffer.from(photo, 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
-  await expect(visible(page, 'avatar-picture')).toHaveAttribute(
-    'src',
-    new RegExp(`/user/profile/photo/${SAMPLE_USER_ID}\\?time=`),
-  );
+  await expect(
+    page.locator(`img[src*="/user/profile/photo/${SAMPLE_USER_ID}?time="]`).first(),
+  ).toBeVisible();
 });
 
 test('signing out with the server down tells so and still ends the session', async ({
