@@ -1988,7 +1988,6 @@ export const OPERATIONS: readonly Operation[] = [
     name: 'cambiar el uso de datos',
     method: 'POST',
     path: 'user/profile/permissions/usage_data',
-    skip: 1,
     async reach({ page, baseURL }) {
       await seedSession(page, baseURL);
       await page.goto('/auth/configuration');
