@@ -1,7 +1,15 @@
 // "Permisos": the consent to the use of the user's data and, where the platform asks for it,
 // the deletion of the account.
 import { useContext, useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+  type SwitchProps,
+} from 'react-native';
 import { AuthContext } from '@/app/AuthContext';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { AppButton } from '@/components/AppButton';
@@ -22,6 +30,10 @@ type Props = ConfigurationStackScreenProps<'PermissionsScreen'>;
 const DELETION_OFFERED = Platform.OS === 'ios';
 
 const { gray200, gray900 } = Colors.neutral;
+
+// The browser's switch draws its own thumb colour when on unless told otherwise.
+const WEB_THUMB =
+  Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as unknown as SwitchProps) : {};
 
 const DELETION_LINES = [
   'Estás a punto de dejar de ser parte de Corvela ☹',
@@ -82,6 +94,7 @@ export default function PermissionsScreen(_props: Props) {
           onValueChange={toggleUsageDataPermission}
           trackColor={{ false: Colors.neutral.gray300, true: Colors.primary }}
           thumbColor={Colors.white}
+          {...WEB_THUMB}
           style={styles.switch}
           testID="usage-data-switch"
           accessibilityLabel="Uso de datos"
