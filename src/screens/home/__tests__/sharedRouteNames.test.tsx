@@ -134,6 +134,7 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'Home',
     'WalletScreen',
     'AddWalletScreen',
+    'UserProfileScreen',
     'AddressesScreen',
     'MovementsScreen',
     'ConfigurationStack',
@@ -141,6 +142,7 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'ActivateLocationScreen',
     'ConfirmAddressScreen',
     'PaymentMadeScreen',
+    'UserProfileSecurityScreen',
     'OrdersMainScreen',
   ]);
   expect(home.routeNames).toEqual([
