@@ -17,6 +17,8 @@ type Props = DrawerStackScreenProps<'UserProfileSecurityScreen'>;
 
 const MINUTES_LEFT = 3;
 
+const LockIcon = () => <Icon icon="lock" width={20} height={20} color={Colors.neutral.gray600} />;
+
 export default function UserProfileSecurityScreen({ navigation, route }: Props) {
   const email = route.params?.email ?? '';
   const [code, setCode] = useState('');
@@ -55,8 +57,7 @@ export default function UserProfileSecurityScreen({ navigation, route }: Props) 
           <TextField
             label="Código de seguridad"
             keyboard="number-pad"
-            iconName="lock"
-            color={state.status === 'successful' ? Colors.successful : Colors.neutral.gray600}
+            iconName={LockIcon}
             maxLength={CODE_LENGTH}
             mask="[0]-[0]-[0]-[0]-[0]-[0]"
             value={code}
