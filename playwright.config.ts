@@ -48,6 +48,8 @@ const WIDE_JOURNEYS = [
   'help',
   'checkout-payment',
   'checkout-summary',
+  'profile',
+  'permissions',
 ];
 
 const workers =

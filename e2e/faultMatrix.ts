@@ -2113,6 +2113,72 @@ export const OPERATIONS: readonly Operation[] = [
       shows: (page) => summaryReady(page),
     },
   },
+  {
+    name: 'perfil de mi perfil',
+    method: 'GET',
+    path: 'user/profile/show',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: async ({ page }) => {
+      await page.goto('/auth/profile');
+    },
+    success: (page) => profileRow(page, 'Nombre').filter({ hasText: 'Ana' }),
+    failure: (page) => alertWith(page, 'Perfil', 'Error al cargar los datos de usuario'),
+  },
+  {
+    name: 'guardar el nombre del perfil',
+    method: 'PUT',
+    path: 'user/profile/update',
+    async reach(ctx) {
+      await openProfileScreen(ctx);
+      await profileRow(ctx.page, 'Nombre').click();
+      await visible(ctx.page, 'text-edit-input').fill('Anita');
+    },
+    trigger: ({ page }) => visible(page, 'text-edit-confirm').click(),
+    success: (page) => page.getByText('Información actualizada'),
+    failure: (page) => alertWith(page, 'Perfil', 'Error al cargar datos del perfil'),
+  },
+  {
+    name: 'cerrar sesión',
+    method: 'POST',
+    path: 'logout',
+    reach: openProfileScreen,
+    trigger: ({ page }) => visible(page, 'profile_screen_accion_cerrar_session').click(),
+    failure: (page) => alertWith(page, 'Perfil', 'Error al hacer log out'),
+    // Only the reply's status is read, and the device signs out whatever it is.
+    bodyUnread: true,
+  },
+  {
+    name: 'leer el uso de datos',
+    method: 'POST',
+    path: 'user/profile/permissions/usage_data',
+    async reach({ page, baseURL }) {
+      await seedSession(page, baseURL);
+      await page.goto('/auth/configuration');
+      await expect(page.getByTestId('user-permit-button')).toBeVisible();
+    },
+    trigger: ({ page }) => page.getByTestId('user-permit-button').click(),
+    success: (page) => usageDataSwitch(page).and(page.locator(':checked')),
+    silent: {
+      faults: 'all',
+      reason: '"Reading the flag fails: logged; the switch stays off."',
+      shows: (page) => usageDataSwitch(page).and(page.locator(':not(:checked)')),
+    },
+  },
+  {
+    name: 'cambiar el uso de datos',
+    method: 'POST',
+    path: 'user/profile/permissions/usage_data',
+    async reach({ page, baseURL }) {
+      await seedSession(page, baseURL);
+      await page.goto('/auth/configuration');
+      await page.getByTestId('user-permit-button').click();
+      await expect(usageDataSwitch(page)).toBeChecked();
+    },
+    trigger: ({ page }) => usageDataSwitch(page).click(),
+    success: (page) => usageDataSwitch(page).and(page.locator(':not(:checked)')),
+    failure: (page) =>
+      alertWith(page, 'Uso de datos', 'No pudimos guardar tu preferencia. Inténtalo nuevamente.'),
+  },
 ];
 
 /** The payment countdown of an order started from a cart of the checkout's shop. */
@@ -2456,4 +2522,17 @@ async function openEmployerCheck(ctx: Ctx): Promise<void> {
   await settled(ctx.page);
   await visible(ctx.page, 'employer-rut-tail').pressSequentially('654k');
   await expect(visible(ctx.page, 'continue-button')).toBeEnabled();
+}
+
+// ---------------------------------------------------------------- the profile and the permissions
+
+const profileRow = (page: Page, title: string) => visible(page, `profile-field-${title}`);
+const usageDataSwitch = (page: Page) => page.getByRole('switch', { name: 'Uso de datos' });
+
+/** "Mi perfil" from its link, its profile loaded. */
+async function openProfileScreen({ page, baseURL }: Ctx): Promise<void> {
+  await seedSession(page, baseURL);
+  await page.goto('/auth/profile');
+  await expect(profileRow(page, 'Nombre')).toContainText('Ana');
+  await settled(page);
 }

@@ -12,7 +12,7 @@ import { favoritesArea } from './areas/favorites';
 import { gatewayArea } from './areas/gateway';
 import { MAPS_BASE, mapsArea } from './areas/maps';
 import { paymentsArea } from './areas/payments';
-import { profileArea } from './areas/profile';
+import { accountArea, profileArea } from './areas/profile';
 import { PROMOTIONS_PATH, promotionsArea } from './areas/promotions';
 import { propertyArea } from './areas/property';
 import {
@@ -114,6 +114,7 @@ const apiAreas = (options: SandboxOptions) => [
   coverageArea,
   orderPayArea,
   checkoutCouponsArea,
+  accountArea,
 ];
 
 export type Sandbox = {

@@ -269,6 +269,9 @@ export function buildSeed(): SandboxState {
       cart: 1000,
       cartLine: 5000,
     },
+    // The sample account has agreed to the use of its data.
+    usageData: [{ users_id: SAMPLE_USER_ID, permission: true }],
+    profilePhotos: [],
   };
 }
 

@@ -407,6 +407,10 @@ export type SandboxState = {
     cart: number;
     cartLine: number;
   };
+  /** Each account's consent to the use of its data; an account without an entry has not. */
+  usageData: { users_id: number; permission: boolean }[];
+  /** The photos sent from the profile, as Base64, by account. */
+  profilePhotos: { users_id: number; base64: string }[];
 };
 
 export function createState(): SandboxState {

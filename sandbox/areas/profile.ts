@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 
 import {
+  API_BASE,
   absolute,
   fields,
   findAccount,
@@ -59,8 +60,11 @@ export function profileArea(state: SandboxState): Hono<SandboxEnv> {
     if (!firstname || !lastname) return refuse(422, 'El nombre y el apellido son obligatorios.');
     const profile = recordOf(c);
     if (!profile) return send(404, { message: 'Perfil no encontrado.' });
+    const details = profileDetails(body);
+    if (details === 'invalid') return refuse(422, 'Los datos del perfil no son válidos.');
     profile.firstname = firstname;
     profile.lastname = lastname;
+    applyProfileDetails(state, profile, details);
     return send(200, { data: profileOf(c), message: 'Perfil actualizado.' });
   });
 
@@ -98,6 +102,118 @@ export function profileArea(state: SandboxState): Hono<SandboxEnv> {
     account.payKeyHash = hashPassword(key);
     spendResetGrant(state, grant);
     return send(200, { data: { updated: true }, message: 'Clave de pago actualizada.' });
+  });
+  return area;
+}
+
+// The profile screen's fields beside the names, the consent, the sign-out and the deletion.
+
+const PHOTO_PATH = `${API_BASE}/user/profile/photo/`;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
+// The app masks it as "+56 9" and eight digits; older records keep their spaces.
+const PHONE = /^\+56 ?9[\d ]{8,11}$/;
+
+type ProfileDetails = {
+  gender_id?: number;
+  birthday?: string;
+  telephone?: string;
+  /** null removes the photo; absent keeps it. */
+  photo?: string | null;
+};
+
+/** The fields the onboarding's name step leaves out stay as they are. */
+function profileDetails(body: Record<string, unknown>): ProfileDetails | 'invalid' {
+  const details: ProfileDetails = {};
+  if (body.gender !== undefined && body.gender !== '') {
+    const gender = GENDERS.find((g) => String(g.id) === String(body.gender));
+    if (!gender) return 'invalid';
+    details.gender_id = gender.id;
+  }
+  if (body.birthday !== undefined && body.birthday !== '') {
+    if (!BIRTHDAY.test(text(body.birthday))) return 'invalid';
+    details.birthday = text(body.birthday);
+  }
+  if (body.telephone !== undefined && body.telephone !== '') {
+    if (!PHONE.test(text(body.telephone))) return 'invalid';
+    details.telephone = text(body.telephone);
+  }
+  if (body.camPhoto === null) details.photo = null;
+  else if (body.camPhoto !== undefined) {
+    const photo = text(body.camPhoto);
+    if (!BASE64.test(photo)) return 'invalid';
+    details.photo = photo;
+  }
+  return details;
+}
+
+function applyProfileDetails(
+  state: SandboxState,
+  profile: ProfileRecord,
+  details: ProfileDetails,
+): void {
+  if (details.gender_id !== undefined) profile.gender_id = details.gender_id;
+  if (details.birthday !== undefined) profile.birthday = details.birthday;
+  if (details.telephone !== undefined) profile.telephone = details.telephone;
+  if (details.photo === undefined) return;
+  state.profilePhotos = state.profilePhotos.filter((p) => p.users_id !== profile.id);
+  if (details.photo === null) {
+    profile.avatar = '';
+    return;
+  }
+  state.profilePhotos.push({ users_id: profile.id, base64: details.photo });
+  profile.avatar = `${PHOTO_PATH}${profile.id}`;
+}
+
+export function accountArea(state: SandboxState): Hono<SandboxEnv> {
+  const area = new Hono<SandboxEnv>();
+  const session = requireSession(state);
+
+  // Pictures are fetched without the bearer token.
+  area.get('/user/profile/photo/:id', (c) => {
+    const photo = state.profilePhotos.find((p) => String(p.users_id) === c.req.param('id'));
+    if (!photo) return refuse(404, 'Foto no encontrada.');
+    return new Response(Buffer.from(photo.base64, 'base64'), {
+      status: 200,
+      headers: { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-store' },
+    });
+  });
+
+  area.post('/user/profile/permissions/usage_data', session, (c) => {
+    const body = fields(c);
+    const account = c.get('account');
+    const owner = ownUserId(body, 'user', account.id);
+    if (owner === 'invalid') return refuse(400, 'Usuario no válido.');
+    if (owner === 'other') return refuse(403, 'El usuario no corresponde a la sesión.');
+    let entry = state.usageData.find((u) => u.users_id === account.id);
+    if (body.permission !== undefined) {
+      if (typeof body.permission !== 'boolean') return refuse(422, 'El permiso no es válido.');
+      if (!entry) {
+        entry = { users_id: account.id, permission: false };
+        state.usageData.push(entry);
+      }
+      entry.permission = body.permission;
+    }
+    return send(200, { data: { permission: entry?.permission ?? false } });
+  });
+
+  // The token stops opening anything; the device forgets it on its own.
+  area.post('/logout', session, (c) => {
+    c.get('token').revoked = true;
+    return send(200, { message: 'Sesión cerrada.' });
+  });
+
+  // The account goes with everything that names it, so it can no longer sign in.
+  area.delete('/account/delete/', session, (c) => {
+    const id = c.get('account').id;
+    state.accounts = state.accounts.filter((a) => a.id !== id);
+    state.profiles = state.profiles.filter((p) => p.id !== id);
+    state.usageData = state.usageData.filter((u) => u.users_id !== id);
+    state.profilePhotos = state.profilePhotos.filter((p) => p.users_id !== id);
+    for (const token of Object.values(state.tokens)) {
+      if (token.accountId === id) token.revoked = true;
+    }
+    return send(200, { data: { delete: true }, message: 'Cuenta eliminada.' });
   });
   return area;
 }

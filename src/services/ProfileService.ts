@@ -1,10 +1,22 @@
 // The profile, the payment key, the usage-data permission, the carbon totals and the
 // server-side log-out.
 import apiClient, { URI } from './api';
-import { ProfileShowReplySchema, ReduceInfoReplySchema, UserTagListReplySchema } from './records';
+import {
+  AccountDeletionReplySchema,
+  hasSuccessStatus,
+  ProfileDetailsReplySchema,
+  ProfileShowReplySchema,
+  ProfileUpdateReplySchema,
+  ReduceInfoReplySchema,
+  UsageDataReplySchema,
+  UserTagListReplySchema,
+} from './records';
 import { checkedReply } from './replyShapes';
 import type {
+  AccountDeletionReply,
   DataReply,
+  ProfileDetailsReply,
+  UsageDataReply,
   PostReply,
   ProfileReply,
   ProfileShowReply,
@@ -98,3 +110,47 @@ export const createUserTagAsync = async (): Promise<UserTagListReply | undefined
 
 export const storeUserTagAsync = (record: UserTagChoice | Record<string, never> = {}) =>
   apiClient.post<PostReply>(URI.USER_TAG.STORE, record);
+
+// The profile screen's own reads and saves, the usage-data consent and the account deletion.
+
+/** What the profile screen sends: the five editable fields, and the photo when it changes. */
+export type ProfileUpdateBody = {
+  user_id: string;
+  /** The server's value as loaded, or the chosen option's id as text. */
+  gender: string | number;
+  lastname: string;
+  birthday: string;
+  firstname: string;
+  telephone: string;
+  /** A new photo's Base64 text, null to remove the photo; absent when it stays. */
+  camPhoto?: string | null;
+};
+
+/** GET "user/profile/show" with every field the profile screen shows. */
+export const showProfileDetailsAsync = async (): Promise<ProfileDetailsReply | undefined> => {
+  const reply = await apiClient.get<unknown>(URI.PROFILE.SHOW);
+  return checkedReply('user/profile/show', ProfileDetailsReplySchema, reply);
+};
+
+/** A PUT never fails on a status: a reply without the profile back is a refusal. */
+export const updateProfileDetailsAsync = async (body: ProfileUpdateBody): Promise<boolean> => {
+  const reply = await apiClient.put<unknown>(URI.PROFILE.UPDATE, body);
+  return checkedReply('user/profile/update', ProfileUpdateReplySchema, reply) !== undefined;
+};
+
+/** Reads the consent without `permission`, sets it with it; a refused status fails. */
+export const usageDataPermissionAsync = async (
+  record: PermissionRecord,
+): Promise<UsageDataReply | undefined> => {
+  const reply = await apiClient.post<unknown>(URI.PROFILE.PERMISSIONS_USAGE_DATA, record);
+  if (reply !== undefined && !hasSuccessStatus(reply)) {
+    throw new Error('El servicio rechazó el permiso de uso de datos');
+  }
+  return checkedReply('user/profile/permissions/usage_data', UsageDataReplySchema, reply);
+};
+
+/** DELETE "account/delete/" with the bearer token and no body. */
+export const deleteAccountAsync = async (): Promise<AccountDeletionReply | undefined> => {
+  const reply = await apiClient.delete<unknown>(URI.ACCOUNT.DELETE);
+  return checkedReply('account/delete', AccountDeletionReplySchema, reply);
+};

@@ -645,3 +645,46 @@ export const UserTagListReplySchema = v.looseObject({
     tagsTuple: v.array(v.looseObject({ id: recordIdSchema, name: v.string() })),
   }),
 });
+
+// the profile screen, the usage-data consent and the account deletion
+
+const profileTextSchema = v.nullish(v.union([v.string(), v.number()]));
+
+/** GET "user/profile/show" as the profile screen reads it: every field but the id may be
+ * missing or null, and the gender list may be left out. */
+export const ProfileDetailsReplySchema = jsonObject({
+  data: jsonObject({
+    id: recordIdSchema,
+    firstname: profileTextSchema,
+    lastname: profileTextSchema,
+    email: profileTextSchema,
+    telephone: profileTextSchema,
+    gender_id: profileTextSchema,
+    birthday: profileTextSchema,
+    avatar: profileTextSchema,
+  }),
+  resources: v.nullish(
+    jsonObject({
+      gender: v.nullish(v.array(jsonObject({ id: recordIdSchema, name: v.string() }))),
+    }),
+  ),
+});
+export type ProfileDetailsReply = v.InferOutput<typeof ProfileDetailsReplySchema>;
+
+/** PUT "user/profile/update": saved only when the reply carries the profile back. */
+export const ProfileUpdateReplySchema = jsonObject({ data: jsonObject({}) });
+
+/** POST "user/profile/permissions/usage_data": the consent as the server holds it. */
+export const UsageDataReplySchema = jsonObject({
+  status: v.number(),
+  data: jsonObject({ permission: v.boolean() }),
+});
+export type UsageDataReply = v.InferOutput<typeof UsageDataReplySchema>;
+
+/** DELETE "account/delete": true for a 204, else the body; deleted only when `delete` of
+ * `data` is true. */
+export const AccountDeletionReplySchema = v.union([
+  v.literal(true),
+  jsonObject({ data: v.nullish(jsonObject({ delete: v.nullish(v.boolean()) })) }),
+]);
+export type AccountDeletionReply = v.InferOutput<typeof AccountDeletionReplySchema>;

@@ -83,11 +83,13 @@ export function ImagePickerComponent({
         visible={sheetShown}
         animationType="slide"
         onRequestClose={() => setSheetShown(false)}
+        accessibilityLabel="Foto del perfil"
       >
         <ColumnFrame>
           <Pressable
             style={styles.backdrop}
             onPress={() => setSheetShown(false)}
+            accessibilityRole="button"
             accessibilityLabel="Cerrar"
             testID="picker-backdrop"
           />

@@ -41,7 +41,13 @@ const pluginProps = (config: BuiltConfig, name: string) =>
       Array.isArray(entry) && entry[0] === name,
   )?.[1];
 
-const APP_PLUGINS = ['expo-font', 'expo-secure-store', 'expo-image-picker', 'react-native-maps'];
+const APP_PLUGINS = [
+  'expo-font',
+  'expo-secure-store',
+  'expo-image-picker',
+  './plugins/withChatPage.cjs',
+  'react-native-maps',
+];
 const FIREBASE_PLUGINS = [
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',

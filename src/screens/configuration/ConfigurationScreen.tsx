@@ -1,7 +1,8 @@
-// The settings menu: the access-password change and, for accounts identified by e-mail, the
-// payment-key change. Both start with a security code mailed to the account's address.
+// The settings menu: the permissions, the access-password change and, for accounts identified
+// by e-mail, the payment-key change. Both changes start with a security code mailed to the
+// account's address.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
@@ -21,6 +22,8 @@ export interface SettingsMenuItem {
   navigateTo: () => void;
   titleTestId: string;
   descriptionTestId: string;
+  /** Off until what the row needs is known. */
+  disabled?: boolean;
 }
 
 type Props = ConfigurationStackScreenProps<'ConfigurationScreen'>;
@@ -31,8 +34,10 @@ function MenuRow({ item }: { item: SettingsMenuItem }) {
   return (
     <Pressable
       onPress={item.navigateTo}
-      style={styles.row}
+      disabled={item.disabled}
+      style={[styles.row, item.disabled && styles.disabled]}
       accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(item.disabled) }}
       testID={`${item.titleTestId}-button`}
       accessibilityLabel={`${item.titleTestId}-button`}
     >
@@ -95,6 +100,8 @@ export default function ConfigurationScreen({ navigation }: Props) {
     }, [userId, loadEmail]),
   );
 
+  // A code request needs the address it is mailed to.
+  const noAddress = email === undefined;
   const codeParams = (): RestoreCodeParams => ({
     input: email,
     provider: 'INTERNAL',
@@ -106,12 +113,21 @@ export default function ConfigurationScreen({ navigation }: Props) {
 
   const items: SettingsMenuItem[] = [
     {
+      icon: 'lock',
+      title: 'Permisos',
+      description: `Uso de datos${Platform.OS === 'ios' ? ', eliminación de cuenta' : ''} y otras configuraciones relacionadas a información que comparte tu dispositivo.`,
+      navigateTo: () => navigation.navigate('PermissionsScreen'),
+      titleTestId: 'user-permit',
+      descriptionTestId: 'user-permit-description',
+    },
+    {
       icon: 'changePwd',
       title: 'Cambiar clave de acceso',
       description: 'Permite ingresar a tu aplicación y a la web de  Corvela.',
       navigateTo: () => navigation.navigate('RestoreCodeScreen', codeParams()),
       titleTestId: 'change-password',
       descriptionTestId: 'change-password-description',
+      disabled: noAddress,
     },
   ];
   if (payKeyShown) {
@@ -123,6 +139,7 @@ export default function ConfigurationScreen({ navigation }: Props) {
         navigation.navigate('RestoreCodeScreen', { ...codeParams(), navigateTo: 'ChangePayPwd' }),
       titleTestId: 'change-pay-password',
       descriptionTestId: 'change-pay-password-description',
+      disabled: noAddress,
     });
   }
 
@@ -149,4 +166,5 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { marginLeft: 8, flexShrink: 1 },
   chevron: { marginLeft: 8 },
+  disabled: { opacity: 0.5 },
 });

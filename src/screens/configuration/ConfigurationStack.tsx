@@ -33,7 +33,7 @@ const configurationOptions: RouteOptions<ConfigurationStackParamList, StackNavig
   ChangePayPwd: NO_HEADER,
 };
 
-/** The settings menu first; "PermissionsScreen" joins once its screen exists. */
+/** The settings menu first. */
 const configurationScreens = [
   ...configurationRoutes.configurationStack,
   ...passwordRoutes.configurationStack,

@@ -1,5 +1,5 @@
 // The settings area's routes: its stack in the drawer and the settings menu in it. The password
-// and permission changes of the stack are registered by their own areas.
+// changes of the stack are registered by their own area.
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
@@ -36,6 +36,10 @@ export const configurationRoutes = {
     settings(
       'ConfigurationScreen',
       lazyScreen(() => import('./ConfigurationScreen')),
+    ),
+    settings(
+      'PermissionsScreen',
+      lazyScreen(() => import('./PermissionsScreen')),
     ),
   ],
   drawer: [

@@ -50,6 +50,7 @@ import type {
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import type { TransferStackParamList } from '@/screens/transfer/routes';
 import type { WalletStackParamList } from '@/screens/wallet/routes';
+import { profileRoutes } from '@/screens/profile/routes';
 
 /** A server record handed between screens as it was received; its area types it. */
 export type RouteRecord = Record<string, unknown>;
@@ -105,7 +106,7 @@ export type DrawerParamList = {
   ActivateLocationScreen: undefined;
   ConfirmAddressScreen: ConfirmAddressParams;
   PaymentMadeScreen: ReceiptParams | undefined;
-  UserProfileSecurityScreen: undefined;
+  UserProfileSecurityScreen: { email?: string } | undefined;
   OrdersMainScreen: NestedParams;
 };
 
@@ -249,6 +250,7 @@ export const homeRoutes = {
       lazyScreen(() => import('@/screens/orders/PurchaseOrderStack')),
     ),
     ...helpRoutes.drawer,
+    ...profileRoutes.drawer,
   ],
   casinoStack,
   tabs,

@@ -45,7 +45,15 @@ describe('the rows', () => {
     expect(screen.getByTestId('change-pay-password-description-description')).toHaveTextContent(
       'Permite realizar pagos con tu tarjeta Corvela.',
     );
-    expect(screen.getAllByTestId('chevron')).toHaveLength(2);
+    expect(screen.getAllByTestId('chevron')).toHaveLength(3);
+  });
+
+  it('lead with "Permisos", whose description names the deletion on this platform', async () => {
+    await openMenu('false');
+    expect(screen.getByTestId('user-permit-title')).toHaveTextContent('Permisos');
+    expect(screen.getByTestId('user-permit-description-description')).toHaveTextContent(
+      'Uso de datos, eliminación de cuenta y otras configuraciones relacionadas a información que comparte tu dispositivo.',
+    );
   });
 
   it.each([['false'], ['TRUE'], [' true'], [null]])(
@@ -78,26 +86,25 @@ describe('what each row opens', () => {
     expect(app.currentParams()).toEqual({ ...expected, userId });
   });
 
-  it('a profile without an e-mail leaves the address out', async () => {
-    sandbox.reply({
-      method: 'GET',
-      path: 'user/profile/show',
-      body: { data: { id: 1, email: null } },
-    });
-    const app = await openMenu();
-    fireEvent.press(screen.getByTestId('change-password-button'));
-    await waitFor(() => expect(app.current()).toBe('RestoreCodeScreen'));
-    expect(app.currentParams()).toMatchObject({ input: undefined, isUpdate: true });
-    expect(alerts).not.toHaveBeenCalled();
-  });
-
-  it('a press before the profile has answered opens the code screen without the address', async () => {
-    sandbox.reply({ method: 'GET', path: 'user/profile/show', delayMs: 2000 });
+  it.each([
+    ['a profile without an e-mail', { body: { data: { id: 1, email: null } } }],
+    ['a profile not yet answered', { delayMs: 2000 }],
+  ])('with %s the code rows stay off and send no code', async (_, reply) => {
+    sandbox.reply({ method: 'GET', path: 'user/profile/show', ...reply });
     await setItemToStorage('isMail', 'true', true);
     const app = renderFlow({ signedIn: true });
-    fireEvent.press(await screen.findByTestId('change-pay-password-button'));
-    await waitFor(() => expect(app.current()).toBe('RestoreCodeScreen'));
-    expect(app.currentParams()).toMatchObject({ input: undefined, navigateTo: 'ChangePayPwd' });
+    for (const row of ['change-password-button', 'change-pay-password-button']) {
+      fireEvent.press(await screen.findByTestId(row));
+      expect(screen.getByTestId(row)).toBeDisabled();
+    }
+    expect(app.current()).toBe('ConfigurationScreen');
+    expect(sandbox.requests().some((r) => r.path === 'login/resend_code')).toBe(false);
+  });
+
+  it('"Permisos" opens the permissions screen', async () => {
+    const app = await openMenu();
+    fireEvent.press(screen.getByTestId('user-permit-button'));
+    await waitFor(() => expect(app.current()).toBe('PermissionsScreen'));
   });
 });
 
@@ -105,14 +112,15 @@ describe('the profile load', () => {
   it.each([
     ['fails', { status: 500, body: { message: 'Error interno' } }],
     ['has no data', { status: 200, body: {} }],
-  ])('that %s alerts "Perfil" and leaves the rows usable', async (_, reply) => {
+  ])('that %s alerts "Perfil", keeps the code rows off and "Permisos" usable', async (_, reply) => {
     sandbox.reply({ method: 'GET', path: 'user/profile/show', ...reply });
     const app = await openMenu();
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith('Perfil', 'Error al cargar los datos de usuario'),
     );
-    fireEvent.press(screen.getByTestId('change-password-button'));
-    await waitFor(() => expect(app.current()).toBe('RestoreCodeScreen'));
+    expect(screen.getByTestId('change-password-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('user-permit-button'));
+    await waitFor(() => expect(app.current()).toBe('PermissionsScreen'));
   });
 
   it('runs again each time the menu comes back into view', async () => {

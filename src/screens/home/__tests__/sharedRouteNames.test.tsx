@@ -134,6 +134,7 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'Home',
     'WalletScreen',
     'AddWalletScreen',
+    'UserProfileScreen',
     'AddressesScreen',
     'MovementsScreen',
     'HelpdeskScreen',
@@ -147,6 +148,7 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'ActivateLocationScreen',
     'ConfirmAddressScreen',
     'PaymentMadeScreen',
+    'UserProfileSecurityScreen',
     'OrdersMainScreen',
   ]);
   expect(home.routeNames).toEqual([
