@@ -48,6 +48,7 @@ const WIDE_JOURNEYS = [
   'help',
   'checkout-payment',
   'checkout-summary',
+  'ordering',
 ];
 
 const workers =
