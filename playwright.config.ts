@@ -50,6 +50,7 @@ const WIDE_JOURNEYS = [
   'checkout-summary',
   'profile',
   'permissions',
+  'ordering',
 ];
 
 const workers =

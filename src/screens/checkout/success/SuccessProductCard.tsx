@@ -12,7 +12,14 @@ export function SuccessProductCard({ line, index }: { line: CartLine; index: num
   return (
     <View style={styles.card} testID={`success-product-${index}`}>
       {line.image ? (
-        <Image source={{ uri: line.image }} style={styles.image} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: line.image }}
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+          // The web renders an <img>: without a label screen readers read out its address.
+          accessibilityLabel={line.label ?? 'Producto'}
+          testID={`success-product-image-${index}`}
+        />
       ) : null}
       <View style={styles.middle}>
         <TypedText type="subtitle3">{line.label ?? ''}</TypedText>

@@ -152,6 +152,14 @@ describe('the order details', () => {
     expect(screen.getByTestId('success-product-discount-0')).toHaveTextContent('20%');
     expect(screen.getByTestId('success-product-count-0')).toHaveTextContent('3');
   });
+
+  it("names each product's picture after the product", async () => {
+    await openSuccess();
+    expect(screen.getByTestId('success-product-image-0')).toHaveProp(
+      'accessibilityLabel',
+      'Hand roll',
+    );
+  });
 });
 
 describe('the carbon offer', () => {
