@@ -11,6 +11,7 @@ import { ModalDialog } from '@/components/ModalDialog';
 import { RadioMark } from '@/components/RadioMark';
 import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
+import { showAlert } from '@/platform/alert';
 import { AddAddressModal } from '@/screens/addresses/AddAddressModal';
 import { trackEvent } from '@/services/analytics';
 import type { AddressRecord, RecordId } from '@/services/records';
@@ -18,6 +19,7 @@ import { getItemFromStorage } from '@/services/storage';
 import type { HomeStackScreenProps } from '@/screens/home/routes';
 import { openRoute } from '@/screens/home/storeHome/openRoute';
 import {
+  ADDRESS_ALERT,
   useCommune,
   useShipAddresses,
   useShipSelect,
@@ -70,6 +72,7 @@ export function ShipAddressScreen({
   const reload = useCallback(() => {
     void loadAddresses().then((list) => {
       if (list === undefined) return;
+      if (list === null) showAlert(ADDRESS_ALERT.title, ADDRESS_ALERT.message);
       const next = list ?? [];
       setAddresses(next);
       setCurrent(currentOf(next));

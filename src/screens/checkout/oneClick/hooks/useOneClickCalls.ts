@@ -35,10 +35,10 @@ export function useOneClickWallets() {
   }, [run]);
 }
 
-const ADDRESS_ALERT = { title: 'Direcciones', message: 'Error al cargar las direcciones' };
+export const ADDRESS_ALERT = { title: 'Direcciones', message: 'Error al cargar las direcciones' };
 
-/** The saved addresses; `null` for a reply without a list; undefined after a failure. Both
- * are shown as the same alert. */
+/** The saved addresses; `null` for a reply without a list, which the screen reports with
+ * ADDRESS_ALERT; undefined after a failure, already shown with it. */
 export function useShipAddresses() {
   const run = useServiceCall();
   return useCallback(async (): Promise<AddressRecord[] | null | undefined> => {
