@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AccountListItem } from '@/components/AccountListItem';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
-import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
+import { IllustrationSVGComponent, ImageSVGComponent } from '@/components/images/ImageComponents';
 import { ModalDialog } from '@/components/ModalDialog';
 import { RadioMark } from '@/components/RadioMark';
 import { TypedText } from '@/components/TypedText';
@@ -128,17 +128,28 @@ export function WalletsScreen({ navigation, route }: HomeStackScreenProps<'Walle
         ) : (
           <>
             <TypedText type="subtitle">OneClick</TypedText>
-            {cards.map((card) => (
-              <AccountListItem
-                key={String(card.id)}
-                accountType="TRANSBANK"
-                title={cardTitle(card)}
-                leftIcon={cardIcon(card.brand)}
-                radiusButton
-                onSelect={() => setPick((current) => chooseCard(current, card))}
-                testId={`card_${String(card.id)}`}
-              />
-            ))}
+            {cards.map((card) => {
+              const marked = card.id === pick.webPay;
+              const title = cardTitle(card);
+              return (
+                <Pressable
+                  key={String(card.id)}
+                  onPress={() => setPick((current) => chooseCard(current, card))}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: marked }}
+                  aria-checked={marked}
+                  accessibilityLabel={`Elegir ${title}`}
+                  testID={`card_${String(card.id)}`}
+                  style={styles.pocket}
+                >
+                  <ImageSVGComponent image={cardIcon(card.brand)} width={48} height={48} />
+                  <TypedText type="subtitle2" style={styles.grow}>
+                    {title}
+                  </TypedText>
+                  <RadioMark selected={marked} />
+                </Pressable>
+              );
+            })}
             <AccountListItem
               title="Webpay - OneClick"
               subtitle={'Agrega tus tarjetas de débito,\ncrédito o prepagas.'}

@@ -15,10 +15,11 @@ export function cardIcon(brand: string | undefined): ImageSVGKey {
   return 'debitCardSVG';
 }
 
-/** The card's brand, then its name; a card without a brand reads its name only. */
+/** The card's brand, then its name; a name that already starts with the brand, or a card
+ * without one, reads its name only. */
 export function cardTitle(card: Pick<WalletRecord, 'brand' | 'name'>): string {
   const brand = card.brand?.trim() ?? '';
-  return brand === '' ? card.name : `${brand} ${card.name}`;
+  return brand === '' || card.name.startsWith(brand) ? card.name : `${brand} ${card.name}`;
 }
 
 export type WalletPick = {

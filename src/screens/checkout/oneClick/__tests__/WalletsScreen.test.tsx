@@ -127,6 +127,12 @@ it.each([
   expect(screen.queryByText('Empresa 2')).toBeNull();
 });
 
+it('a name that already carries the brand is not prefixed again', async () => {
+  wallets([{ ...card(5, 'Visa'), name: 'Visa •••• 4242' }]);
+  await open(false);
+  expect(screen.getByText('Visa •••• 4242')).toBeTruthy();
+});
+
 it('confirms a card as the card payment', async () => {
   wallets([card(4, 'Visa')]);
   const app = await open(false);
