@@ -70,6 +70,7 @@ test('a covered address becomes the delivery address; one outside the coverage i
   await page.getByRole('button', { name: 'Cambiar dirección' }).click();
   await expect(page.getByText('Mis direcciones')).toBeVisible();
   await expect(page.getByText('Trabajo - Oficina')).toBeVisible();
+  await expect(page.getByText('Editar').first()).toBeVisible();
   await expect(page.getByTestId('ship-radio-401')).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'direccion-envio');
 

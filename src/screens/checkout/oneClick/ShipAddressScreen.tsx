@@ -142,7 +142,7 @@ export function ShipAddressScreen({
                     <TypedText type="body2">{address.address}</TypedText>
                     <TypedText type="caption">{tagLine(address)}</TypedText>
                     <TypedText type="caption">{address.description ?? ''}</TypedText>
-                    <AppButton type="text" size="small" customContainer={styles.edit}>
+                    <AppButton type="text" size="small" style={styles.edit} textStyle={styles.editText}>
                       Editar
                     </AppButton>
                   </View>
@@ -245,6 +245,7 @@ const styles = StyleSheet.create({
   icon: { width: 24 },
   grow: { flex: 1, gap: 2 },
   edit: { alignSelf: 'flex-start' },
+  editText: { color: Colors.primary },
   notice: { width: 344, maxWidth: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
   cost: { height: 398 },
   out: { height: 377 },
