@@ -142,7 +142,12 @@ export function ShipAddressScreen({
                     <TypedText type="body2">{address.address}</TypedText>
                     <TypedText type="caption">{tagLine(address)}</TypedText>
                     <TypedText type="caption">{address.description ?? ''}</TypedText>
-                    <AppButton type="text" size="small" style={styles.edit} textStyle={styles.editText}>
+                    <AppButton
+                      type="text"
+                      size="small"
+                      style={styles.edit}
+                      textStyle={styles.editText}
+                    >
                       Editar
                     </AppButton>
                   </View>
