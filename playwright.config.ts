@@ -51,6 +51,7 @@ const WIDE_JOURNEYS = [
   'profile',
   'permissions',
   'ordering',
+  'one-page-choosers',
 ];
 
 const workers =

@@ -2179,7 +2179,84 @@ export const OPERATIONS: readonly Operation[] = [
     failure: (page) =>
       alertWith(page, 'Uso de datos', 'No pudimos guardar tu preferencia. Inténtalo nuevamente.'),
   },
+  {
+    name: 'bolsillos del pago en un clic',
+    method: 'GET',
+    path: 'wallet/all',
+    reach: reachOneClickCheckout,
+    trigger: ({ page }) => page.getByTestId('checkout_oneclick').click(),
+    success: (page) => page.getByText('Visa •••• 4242'),
+    failure: (page) => alertWith(page, 'Pagar', 'Error al cargar los datos de pago'),
+  },
+  {
+    name: 'enrolar una tarjeta en un clic',
+    method: 'POST',
+    path: 'user/enroll/transbank/subscribe',
+    reach: reachOneClickCards,
+    trigger: ({ page }) => page.getByTestId('Webpay-OneClic-button').click(),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Enrolment request fails | nothing | overlay hidden; the user can tap the row again"',
+      shows: (page) => page.getByTestId('Webpay-OneClic-button'),
+    },
+  },
+  {
+    name: 'direcciones del envío en un clic',
+    method: 'POST',
+    path: 'user/address',
+    reach: reachOneClickCheckout,
+    trigger: ({ page }) => page.getByRole('button', { name: 'Cambiar dirección' }).click(),
+    success: (page) => page.getByTestId('ship-radio-402'),
+    failure: (page) => alertWith(page, 'Direcciones', 'Error al cargar las direcciones'),
+  },
+  {
+    name: 'cobertura del envío en un clic',
+    method: 'GET',
+    path: 'commerce/stores/coverage/*',
+    reach: reachOneClickAddresses,
+    trigger: ({ page }) => page.getByTestId('ship-radio-402').click(),
+    success: (page) => page.getByText('Cambio en el costo de envío'),
+    failure: (page) => page.getByTestId('out-of-range-title'),
+  },
+  {
+    name: 'elegir la dirección del envío en un clic',
+    method: 'PUT',
+    path: 'user/address/selected/*',
+    reach: reachOneClickAddresses,
+    trigger: ({ page }) => page.getByTestId('ship-radio-402').click(),
+    success: (page) => page.getByText('Cambio en el costo de envío'),
+    failure: (page) => page.getByTestId('out-of-range-title'),
+    silent: {
+      faults: ['500 JSON', '429', '422'],
+      reason: '"Select answers a `data` other than 1 | nothing | current address unchanged"',
+      shows: (page) =>
+        page.getByTestId('ship-radio-401').and(page.locator('[aria-checked="true"]')),
+    },
+  },
 ];
+
+/** The one-page checkout open over the signed-in app, its order started. */
+async function reachOneClickCheckout(ctx: Ctx): Promise<void> {
+  await reachCheckout(ctx);
+  await enterCheckout(ctx);
+  await expect(finishReady(ctx.page)).toBeVisible();
+  await ctx.page.waitForLoadState('networkidle');
+}
+/** The one-page wallet chooser's card list, loaded. */
+async function reachOneClickCards(ctx: Ctx): Promise<void> {
+  await reachOneClickCheckout(ctx);
+  await ctx.page.getByTestId('checkout_oneclick').click();
+  await expect(ctx.page.getByText('Visa •••• 4242')).toBeVisible();
+  await ctx.page.waitForLoadState('networkidle');
+}
+/** The one-page delivery address chooser, its addresses loaded. */
+async function reachOneClickAddresses(ctx: Ctx): Promise<void> {
+  await reachOneClickCheckout(ctx);
+  await ctx.page.getByRole('button', { name: 'Cambiar dirección' }).click();
+  await expect(ctx.page.getByTestId('ship-radio-402')).toBeVisible();
+  await ctx.page.waitForLoadState('networkidle');
+}
 
 /** The payment countdown of an order started from a cart of the checkout's shop. */
 async function reachPayment(ctx: Ctx): Promise<void> {

@@ -21,7 +21,12 @@ type Prediction = {
 };
 type Reply = {
   status: string;
-  results: { formatted_address: string; place_id: string; geometry: unknown }[];
+  results: {
+    formatted_address: string;
+    place_id: string;
+    geometry: unknown;
+    address_components: { long_name: string; short_name: string }[];
+  }[];
   predictions: Prediction[];
   result: { place_id: string; geometry: { location: unknown } };
 };
@@ -30,10 +35,14 @@ describe('geocode/json', () => {
   it('answers the nearest places first, each with address, id and location', async () => {
     const { json } = await get('geocode/json', { latlng: '-33.4220,-70.6085', key: KEY });
     expect(json.status).toBe('OK');
-    expect(json.results[0]).toEqual({
+    expect(json.results[0]).toMatchObject({
       formatted_address: 'Av. Providencia 2124, Providencia, Región Metropolitana, Chile',
       place_id: 'sandbox-place-providencia-2124',
       geometry: { location: { lat: -33.4219, lng: -70.6084 } },
+    });
+    expect(json.results[0].address_components[3]).toEqual({
+      long_name: 'Providencia',
+      short_name: 'Providencia',
     });
     expect(json.results.length).toBeGreaterThan(1);
   });

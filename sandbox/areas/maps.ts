@@ -186,6 +186,18 @@ const fold = (text: string): string =>
 
 const description = (p: Place): string => `${p.main_text}, ${p.secondary_text}`;
 
+/** Number, street, locality, commune (the fourth entry, which the delivery chooser reads),
+ * region and country. */
+const addressComponents = (p: Place) => {
+  const [commune = '', region = ''] = p.secondary_text.split(', ');
+  const number = /\d+$/.exec(p.main_text)?.[0] ?? '';
+  const street = p.main_text.replace(/\s*\d+$/, '');
+  return [number, street, commune, commune, region, p.country.toUpperCase()].map((name) => ({
+    long_name: name,
+    short_name: name,
+  }));
+};
+
 function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
   const rad = Math.PI / 180;
   const dLat = (b.lat - a.lat) * rad;
@@ -257,6 +269,7 @@ export function mapsArea(state: SandboxState): Hono<SandboxEnv> {
         formatted_address: description(p),
         place_id: p.place_id,
         geometry: { location: { lat: p.lat, lng: p.lng } },
+        address_components: addressComponents(p),
       })),
     });
   });

@@ -36,6 +36,8 @@ const SuccessfulBuyScreen = lazyScreen(() => import('./success/SuccessfulBuyScre
 
 const CheckoutWalletScreen = lazyScreen(() => import('./wallet/CheckoutWalletScreen'));
 const CheckoutSummaryScreen = lazyScreen(() => import('./summary/CheckoutSummaryScreen'));
+const WalletsScreen = lazyScreen(() => import('./oneClick/WalletsScreen'));
+const ShipAddressScreen = lazyScreen(() => import('./oneClick/ShipAddressScreen'));
 
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 
@@ -49,5 +51,7 @@ export const checkoutRoutes = {
     homeStack('SuccessfulBuyScreen', SuccessfulBuyScreen),
     homeStack('CheckoutWalletScreen', CheckoutWalletScreen),
     homeStack('CheckoutSummaryScreen', CheckoutSummaryScreen),
+    homeStack('WalletsScreen', WalletsScreen),
+    homeStack('ShipAddressScreen', ShipAddressScreen),
   ],
 };

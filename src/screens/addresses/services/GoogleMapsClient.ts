@@ -123,3 +123,18 @@ export async function placeDetails(placeId: string): Promise<PlaceDetails> {
   const id = nonBlank(body.result.place_id) ? body.result.place_id : placeId;
   return { latitude: point.lat, longitude: point.lng, placeId: id };
 }
+
+/** The place's commune: `long_name` of the fourth address component of the first result. A
+ * reply with fewer components is a failed lookup. */
+export async function geocodeCommune(latitude: number, longitude: number): Promise<string> {
+  const body = await getJson('geocode/json', { latlng: `${latitude},${longitude}` });
+  if (body.status !== 'OK') throw new MapsLookupError(statusOf(body));
+  const first: unknown = Array.isArray(body.results) ? body.results[0] : undefined;
+  if (!isRecord(first)) throw new MapsLookupError('sin resultados');
+  const parts: unknown = first.address_components;
+  const fourth: unknown = Array.isArray(parts) ? parts[3] : undefined;
+  if (!isRecord(fourth) || !nonBlank(fourth.long_name)) {
+    throw new MapsLookupError('sin comuna');
+  }
+  return fourth.long_name;
+}
