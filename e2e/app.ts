@@ -171,3 +171,15 @@ export async function seedSession(page: Page, baseURL: string): Promise<void> {
     sessionStorage.setItem('e2e:seeded', '1');
   }, entries);
 }
+
+type HookWindow = { __openRoute: (name: string, params?: object) => boolean };
+
+/** Opens a route of the signed-in app by name through the web build's `window.__openRoute`, for
+ * screens no control of the app opens yet or that a journey reaches directly. */
+export async function openRouteByName(page: Page, name: string, params?: object): Promise<void> {
+  const opened = await page.evaluate(
+    ([route, given]) => (window as unknown as HookWindow).__openRoute(route, given),
+    [name, params] as const,
+  );
+  expect(opened, `opened ${name}`).toBe(true);
+}

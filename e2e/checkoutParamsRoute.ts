@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { CHECKOUT_PRODUCT, CHECKOUT_SHOP } from './checkoutRoute';
 import { expect } from './fixtures';
-
-type HookWindow = { __openRoute: (name: string, params?: object) => boolean };
+import { openRouteByName } from './app';
 
 /** Maipú, beyond the checkout shop's reach: the chooser must refuse it. */
 export const FAR_ADDRESS = {
@@ -45,11 +44,7 @@ export async function openParamsStep(
     phoneNumber: '+56912345678',
     ...over.params,
   };
-  const opened = await page.evaluate(
-    (given) => (window as unknown as HookWindow).__openRoute('CheckoutV2Screen', given),
-    params,
-  );
-  expect(opened).toBe(true);
+  await openRouteByName(page, 'CheckoutV2Screen', params);
   await expect(page.getByTestId('checkout_params_continuar')).toBeVisible();
 }
 

@@ -3,10 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { storeByKey } from '../sandbox/storeCatalogue';
-import { storedToken } from './app';
+import { openRouteByName, storedToken } from './app';
 import { expect } from './fixtures';
-
-type HookWindow = { __openRoute: (name: string, params?: object) => boolean };
 
 export const CHECKOUT_SHOP = storeByKey('CV101001')!;
 export const CHECKOUT_PRODUCT = CHECKOUT_SHOP.products[0];
@@ -69,9 +67,5 @@ export async function openCheckout(page: Page, cartId: number): Promise<void> {
     methodPaymentSelected: 'CORVELA',
     currentWallet: 301,
   };
-  const opened = await page.evaluate(
-    (given) => (window as unknown as HookWindow).__openRoute('CheckoutScreen', given),
-    params,
-  );
-  expect(opened).toBe(true);
+  await openRouteByName(page, 'CheckoutScreen', params);
 }

@@ -6,8 +6,7 @@ import type { Sandbox } from '../sandbox/app';
 import { SAMPLE_USER_ID } from '../sandbox/seed';
 import { CHECKOUT_PRODUCT, CHECKOUT_SHOP } from './checkoutRoute';
 import { expect } from './fixtures';
-
-type HookWindow = { __openRoute: (name: string, params?: object) => boolean };
+import { openRouteByName } from './app';
 
 export const STEPS_CART = 920;
 export const STEPS_ADDRESS_ID = 401;
@@ -84,13 +83,7 @@ export function walletStepParams(
   };
 }
 
-export async function openStep(page: Page, name: string, params: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([route, given]) => (window as unknown as HookWindow).__openRoute(route, given),
-    [name, params] as const,
-  );
-  expect(opened, `opened ${name}`).toBe(true);
-}
+export const openStep = openRouteByName;
 
 /** The summary for a wallet of the sample account, as the wallet step hands it on. */
 export async function openSummaryStep(

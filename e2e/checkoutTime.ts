@@ -7,8 +7,7 @@ import { SAMPLE_USER_ID } from '../sandbox/seed';
 import { storeByKey } from '../sandbox/storeCatalogue';
 import type { Sandbox } from '../sandbox/app';
 import { expect } from './fixtures';
-
-type HookWindow = { __openRoute: (name: string, params?: object) => boolean };
+import { openRouteByName } from './app';
 
 /** Delivers now and schedules; a same-day note. */
 export const NOW_SHOP = storeByKey('CV125001')!;
@@ -83,11 +82,7 @@ export function timeParams(store = NOW_SHOP, line: object = {}) {
 }
 
 export async function openConfirmOrder(page: Page, params: object): Promise<void> {
-  const opened = await page.evaluate(
-    (given) => (window as unknown as HookWindow).__openRoute('ConfirmOrder', given),
-    params,
-  );
-  expect(opened).toBe(true);
+  await openRouteByName(page, 'ConfirmOrder', params);
   await expect(page.getByTestId('confirm-purchase-text')).toBeVisible();
 }
 

@@ -6,6 +6,7 @@ import type { Sandbox } from '../sandbox/app';
 import { storeByKey } from '../sandbox/storeCatalogue';
 import { seedSession } from './app';
 import { expect } from './fixtures';
+import { PAY_PATH } from './paymentRoute';
 
 /** Online, delivers and lets the order be picked up, does not schedule; a minimum of $5000. */
 export const ROMA = storeByKey('CV102001')!;
@@ -13,7 +14,7 @@ export const PIZZA = ROMA.products[0];
 /** Online and schedules, delivering now too; no minimum. */
 export const DULCE = storeByKey('CV127001')!;
 
-export const PAY_PATH = 'commerce/stores/cart/order/pay';
+export { PAY_PATH };
 
 /** "$" and the amount grouped by thousands with dots. */
 export const pesos = (amount: number) => `$${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;

@@ -2,11 +2,9 @@
 // `window.__openRoute` with an order started on the sandbox as the checkout starts it.
 import type { Page } from '@playwright/test';
 
-import { loggedRequests, storedToken } from './app';
+import { loggedRequests, openRouteByName, storedToken } from './app';
 import { CHECKOUT_PRODUCT, CHECKOUT_SHOP, newCheckoutCart } from './checkoutRoute';
 import { expect } from './fixtures';
-
-type HookWindow = { __openRoute: (name: string, params?: object) => boolean };
 
 export const PAY_PATH = 'commerce/stores/cart/order/pay';
 export const POCKET_ID = 301;
@@ -99,11 +97,7 @@ export async function openPayment(
     paramsCurrentAddress: { id: ADDRESS_ID, description: 'Depto 1203' },
     ...over,
   };
-  const opened = await page.evaluate(
-    (given) => (window as unknown as HookWindow).__openRoute('GeneratingBuyScreen', given),
-    params,
-  );
-  expect(opened).toBe(true);
+  await openRouteByName(page, 'GeneratingBuyScreen', params);
 }
 
 /** The pay requests the sandbox has seen, oldest first. */

@@ -2,6 +2,7 @@
 // the store is known to deliver there and the service has taken the selection.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStoredUserId } from '@/app/session/useStoredUserId';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
@@ -15,7 +16,6 @@ import { showAlert } from '@/platform/alert';
 import { AddAddressModal } from '@/screens/addresses/AddAddressModal';
 import { trackEvent } from '@/services/analytics';
 import type { AddressRecord, RecordId } from '@/services/records';
-import { getItemFromStorage } from '@/services/storage';
 import type { HomeStackScreenProps } from '@/screens/home/routes';
 import { openRoute } from '@/screens/home/storeHome/openRoute';
 import {
@@ -42,7 +42,7 @@ export function ShipAddressScreen({
   const storeCommune = useCommune();
   const addressCommune = useCommune();
 
-  const [userId, setUserId] = useState<string>();
+  const userId = useStoredUserId();
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [current, setCurrent] = useState<AddressRecord>();
   const [commune, setCommune] = useState<string>();
@@ -51,18 +51,6 @@ export function ShipAddressScreen({
   const [outShown, setOutShown] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  useEffect(() => {
-    let live = true;
-    void Promise.resolve(getItemFromStorage('@userId', true))
-      .catch(() => null)
-      .then((id) => {
-        if (live && typeof id === 'string' && id !== '') setUserId(id);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (lat === undefined || long === undefined) return;

@@ -2,6 +2,7 @@
 // enrolled card, with the start of a new card's enrolment.
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStoredUserId } from '@/app/session/useStoredUserId';
 import { AccountListItem } from '@/components/AccountListItem';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
@@ -12,7 +13,6 @@ import { TypedText } from '@/components/TypedText';
 import Colors from '@/components/theme/Colors';
 import { trackEvent } from '@/services/analytics';
 import type { WalletRecord } from '@/services/records';
-import { getItemFromStorage } from '@/services/storage';
 import type { HomeStackScreenProps } from '@/screens/home/routes';
 import { useOneClickEnrolment, useOneClickWallets } from './hooks/useOneClickCalls';
 import {
@@ -36,24 +36,12 @@ export function WalletsScreen({ navigation, route }: HomeStackScreenProps<'Walle
   const loadWallets = useOneClickWallets();
   const startEnrolment = useOneClickEnrolment();
 
-  const [userId, setUserId] = useState<string>();
+  const userId = useStoredUserId();
   const [wallets, setWallets] = useState<WalletRecord[]>([]);
   const [pick, setPick] = useState<WalletPick>({});
   const [shortShown, setShortShown] = useState(false);
   const pockets = useMemo(() => oneClickPockets(wallets), [wallets]);
   const cards = useMemo(() => oneClickCards(wallets), [wallets]);
-
-  useEffect(() => {
-    let live = true;
-    void Promise.resolve(getItemFromStorage('@userId', true))
-      .catch(() => null)
-      .then((id) => {
-        if (live && typeof id === 'string' && id !== '') setUserId(id);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!userId) return;

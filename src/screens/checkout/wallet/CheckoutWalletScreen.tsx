@@ -3,6 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStoredUserId } from '@/app/session/useStoredUserId';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
 import { TypedText } from '@/components/TypedText';
@@ -10,7 +11,6 @@ import Colors from '@/components/theme/Colors';
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/services/analytics';
 import type { RecordId, WalletRecord } from '@/services/records';
-import { getItemFromStorage } from '@/services/storage';
 import type { HomeStackScreenProps } from '@/screens/home/routes';
 import { openRoute } from '@/screens/home/storeHome/openRoute';
 import { BackButtonComponent } from '@/screens/orders/widgets/BackButtonComponent';
@@ -37,7 +37,7 @@ export function CheckoutWalletScreen({
   const loadWallets = useStepWallets();
   const startEnrolment = useStepEnrolment();
 
-  const [userId, setUserId] = useState<string>();
+  const userId = useStoredUserId();
   const [wallets, setWallets] = useState<WalletRecord[]>([]);
   const [chosen, setChosen] = useState<RecordId>();
   const [addShown, setAddShown] = useState(false);
@@ -47,18 +47,6 @@ export function CheckoutWalletScreen({
   const [discount] = useState(() => computeDiscount(products));
   const restricted = useMemo(() => restrictedLines(products), [products]);
   const { cards, pockets } = useMemo(() => listedWallets(wallets), [wallets]);
-
-  useEffect(() => {
-    let live = true;
-    void Promise.resolve(getItemFromStorage('@userId', true))
-      .catch(() => null)
-      .then((id) => {
-        if (live && typeof id === 'string' && id !== '') setUserId(id);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
