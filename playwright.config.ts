@@ -52,6 +52,12 @@ const WIDE_JOURNEYS = [
   'permissions',
   'ordering',
   'one-page-choosers',
+  'product-options',
+  'store-link',
+  'coupons',
+  'notification-box',
+  'review-survey',
+  'store-reviews',
 ];
 
 const workers =

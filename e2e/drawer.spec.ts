@@ -92,19 +92,6 @@ test('"Mis direcciones" and "Configuración" open their screens, the panel close
   await expectAccessible(page, 'configuracion-desde-el-menu');
 });
 
-test('a row whose screen has not landed leaves the drawer open on the store home', async ({
-  page,
-  baseURL,
-}) => {
-  await openSignedIn(page, baseURL!);
-  await openDrawer(page);
-  await page.getByTestId('drawer-notifications-button').click();
-  await expect(panel(page).getByTestId('drawer-version')).toBeVisible();
-  await expect(page).toHaveURL(/\/auth\/home$/);
-  await expect(storeHome(page)).toBeAttached();
-  await expectAccessible(page, 'menu-sin-pantalla');
-});
-
 test('the link "auth/home/:filter/:sub" opens the store home with the tab bar', async ({
   page,
   baseURL,

@@ -407,6 +407,9 @@ async function reachAvailableList(ctx: Ctx): Promise<void> {
 const LIST_SILENT =
   '"A page request that fails, or whose reply has no list in `data`: paging stops (end mark) until a later reply brings a list; when it was a replacing load the list is emptied and the empty state shows. Nothing else is shown to the user"';
 
+const SURVEY_LEFT =
+  '"No stored user id, no `reviewId`, a survey or commerce that cannot be loaded, a reply without a question list, or a required `order` or `commerce` missing from the link: the survey is left without any message."';
+
 export const OPERATIONS: readonly Operation[] = [
   {
     name: 'ingreso',
@@ -2234,6 +2237,188 @@ export const OPERATIONS: readonly Operation[] = [
         page.getByTestId('ship-radio-401').and(page.locator('[aria-checked="true"]')),
     },
   },
+  {
+    name: 'lista de cupones',
+    method: 'GET',
+    path: 'coupon',
+    reach: async (ctx) => {
+      await openSignedIn(ctx);
+      await openDrawerMenu(ctx.page);
+    },
+    trigger: ({ page }) => page.getByTestId('drawer-menu-coupons').click(),
+    success: (page) => visible(page, 'coupon-card-0'),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed load of either list shows no message; the list on screen stays and the loader goes off." / "A failed first load leaves the panel empty, with neither cards nor the empty text."',
+      shows: (page) => visible(page, 'coupon-chip-current'),
+    },
+  },
+  {
+    name: 'cupones utilizados',
+    method: 'GET',
+    path: 'coupon',
+    reach: async (ctx) => {
+      await openSignedIn(ctx);
+      await openDrawerMenu(ctx.page);
+      await ctx.page.getByTestId('drawer-menu-coupons').click();
+      await expect(visible(ctx.page, 'coupon-card-0')).toBeVisible();
+      await settled(ctx.page);
+    },
+    trigger: ({ page }) => visible(page, 'coupon-chip-used').click(),
+    success: (page) => page.getByText('2x1 en bebidas', { exact: true }).filter({ visible: true }),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed load of either list shows no message; the list on screen stays and the loader goes off."',
+      shows: (page) =>
+        page
+          .getByText('10% de descuento en tu próxima compra', { exact: true })
+          .filter({ visible: true }),
+    },
+  },
+  {
+    name: 'página siguiente de la bandeja de notificaciones',
+    method: 'GET',
+    path: 'push_notification',
+    async reach(ctx) {
+      await openSignedIn(ctx);
+      await ctx.page.getByTestId('hamburger-menu').click();
+      await ctx.page.getByTestId('drawer-notifications-button').click();
+      await expect(ctx.page.getByTestId('push-row-501').filter({ visible: true })).toBeVisible();
+      await ctx.page.waitForLoadState('networkidle');
+    },
+    trigger: ({ page }) => page.getByTestId('push-next').filter({ visible: true }).click(),
+    success: (page) => page.getByTestId('push-row-521').filter({ visible: true }),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed page load: no message; the rows on screen stay …, and the next-page control turns inactive."',
+      shows: (page) => page.getByTestId('push-row-501').filter({ visible: true }),
+    },
+  },
+  {
+    name: 'marcar como leída desde la bandeja',
+    bodyUnread: true,
+    method: 'PUT',
+    path: 'coupon/push/501',
+    async reach(ctx) {
+      await openSignedIn(ctx);
+      await ctx.page.getByTestId('hamburger-menu').click();
+      await ctx.page.getByTestId('drawer-notifications-button').click();
+      await ctx.page.getByTestId('push-select-501').filter({ visible: true }).click();
+      await ctx.page.getByTestId('push-mark-read').filter({ visible: true }).click();
+      await expect(ctx.page.getByTestId('push-read-confirm')).toBeVisible();
+      await ctx.page.waitForLoadState('networkidle');
+    },
+    trigger: ({ page }) => page.getByTestId('push-read-confirm').click(),
+    success: (page) =>
+      page
+        .getByTestId('push-select-501')
+        .filter({ visible: true })
+        .and(page.locator('[aria-checked="false"]')),
+    failure: (page) =>
+      alertWith(page, 'Marcar como leído', 'Hubo un error al marcar como leído los mensajes'),
+  },
+  {
+    name: 'borrar notificaciones de la bandeja',
+    method: 'DELETE',
+    path: 'coupon/push/501',
+    async reach(ctx) {
+      await openSignedIn(ctx);
+      await ctx.page.getByTestId('hamburger-menu').click();
+      await ctx.page.getByTestId('drawer-notifications-button').click();
+      await ctx.page.getByTestId('push-select-501').filter({ visible: true }).click();
+      await ctx.page.getByTestId('push-delete').filter({ visible: true }).click();
+      await expect(ctx.page.getByTestId('push-delete-confirm')).toBeVisible();
+      await ctx.page.waitForLoadState('networkidle');
+    },
+    trigger: ({ page }) => page.getByTestId('push-delete-confirm').click(),
+    // The first row is then the second one.
+    success: (page) =>
+      page
+        .getByTestId(/^push-row-/)
+        .filter({ visible: true })
+        .first()
+        .and(page.getByTestId('push-row-502')),
+    silent: {
+      faults: 'all',
+      reason:
+        '"Deletions: failures are not observed; the next load shows the server\'s list." and the selected rows leave the list at once',
+      goesOn: true,
+    },
+  },
+  {
+    name: 'encuesta de reseña',
+    method: 'GET',
+    path: 'reviews/32',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: ({ page }) => page.goto('/reviews/32').then(() => undefined),
+    success: (page) => surveyTitle(page, '¿Cómo fue la atención?'),
+    silent: { faults: 'all', reason: SURVEY_LEFT, shows: storeHome },
+  },
+  {
+    name: 'local de la encuesta',
+    method: 'GET',
+    path: 'reviews/commerce/CV101001',
+    reach: ({ page, baseURL }) => seedSession(page, baseURL),
+    trigger: ({ page }) => page.goto('/reviews/31/CV101001').then(() => undefined),
+    success: (page) => surveyTitle(page, `¿Cómo calificarías a ${storeByKey('CV101001')!.name}?`),
+    silent: {
+      faults: 'all',
+      reason: `${SURVEY_LEFT}; a record that is not the store's fills no title: "adds every top-level field of the reply to the map"`,
+      // A JSON object without the store's fields is still a record: the survey shows unfilled.
+      shows: (page) => storeHome(page).or(surveyTitle(page, '¿Cómo calificarías a #name?')),
+    },
+  },
+  {
+    name: 'guardar la encuesta',
+    method: 'POST',
+    path: 'reviews',
+    reach: reachSurveyLastQuestion,
+    trigger: ({ page }) => page.getByRole('button', { name: 'Continuar' }).click(),
+    success: (page) => surveyTitle(page, 'Muchas gracias por tu calificación'),
+    silent: {
+      faults: 'all',
+      reason: '"A failed save is only logged: the end page stays and its button leaves as usual."',
+      goesOn: true,
+    },
+  },
+  {
+    name: 'omitir la encuesta',
+    method: 'DELETE',
+    path: 'reviews',
+    reach: reachSurvey,
+    trigger: ({ page }) => page.getByRole('link', { name: 'Omitir' }).click(),
+    success: storeHome,
+    silent: {
+      faults: 'all',
+      reason: '"A failed skip records nothing under "survSkipped", and the survey is still left."',
+      goesOn: true,
+    },
+  },
+  {
+    name: 'reseñas del local',
+    method: 'GET',
+    path: 'reviews/all/commerce/CV101001',
+    reach: async ({ page, baseURL }) => {
+      await seedSession(page, baseURL);
+      await page.goto('/auth/commerce/CV101/001');
+      await expect(storePageFrame(page)).toBeVisible();
+      await settled(page);
+    },
+    trigger: async ({ page }) => {
+      await page.getByTestId('menu-dots').click();
+      await page.getByTestId('consumers_ver_reseña').click();
+    },
+    success: (page) => page.getByTestId('store-review').filter({ visible: true }).first(),
+    silent: {
+      faults: 'all',
+      reason:
+        '"A failed load of the reviews shows no message: the loader goes off and the empty state shows."',
+      shows: (page) => page.getByTestId('store-reviews-empty').filter({ visible: true }),
+    },
+  },
 ];
 
 /** The one-page checkout open over the signed-in app, its order started. */
@@ -2612,4 +2797,35 @@ async function openProfileScreen({ page, baseURL }: Ctx): Promise<void> {
   await page.goto('/auth/profile');
   await expect(profileRow(page, 'Nombre')).toContainText('Ana');
   await settled(page);
+}
+
+// ---------------------------------------------------------------- the review survey
+
+/** A title of the survey's current page. */
+function surveyTitle(page: Page, title: string): Locator {
+  return page.getByText(title, { exact: true }).filter({ visible: true });
+}
+
+/** The face-to-face survey opened by its link, on its first page. */
+async function reachSurvey({ page, baseURL }: Ctx): Promise<void> {
+  await seedSession(page, baseURL);
+  await page.goto('/reviews/32');
+  await expect(surveyTitle(page, '¿Cómo fue la atención?')).toBeVisible();
+  await expect(page.getByTestId('global-loader')).toHaveCount(0);
+}
+
+/** The same survey answered up to its last question. */
+async function reachSurveyLastQuestion(ctx: Ctx): Promise<void> {
+  await reachSurvey(ctx);
+  const { page } = ctx;
+  const next = page.getByRole('button', { name: 'Continuar' });
+  await page
+    .getByTestId('survey-page-f2f-trato')
+    .getByRole('button', { name: 'Estrella 3' })
+    .click();
+  await next.click();
+  await expect(page.getByTestId('survey-slot-f2f-trato')).toHaveCSS('opacity', '0');
+  await next.click();
+  await expect(page.getByTestId('survey-slot-f2f-comentario')).toHaveCSS('opacity', '0');
+  await page.getByTestId('survey-page-f2f-volver').getByRole('radio', { name: 'Si' }).click();
 }

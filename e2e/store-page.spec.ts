@@ -154,7 +154,6 @@ test('the favourite heart marks the store and unmarks it, asking the service eac
   await settled(page);
   await expectAccessible(page, 'local-sin-favorito');
   const heart = page.getByTestId('favourite-heart-icon');
-  test.skip((await heart.count()) === 0, 'the header does not draw the heart yet');
   await heart.click();
   await expect
     .poll(() => sandbox.state.favorites.some((f) => f.commerce === 'CV101' && f.store === '001'))
@@ -190,7 +189,6 @@ test('paying from the store page with the one pocket opens the QR amount screen'
   await expect(frame(page)).toBeVisible();
   await settled(page);
   const pay = page.getByTestId('pay-button');
-  test.skip((await pay.count()) === 0, 'the action bar does not draw "Pagar" yet');
   await pay.click();
   await expect(notice(page, 'payment-options-sheet')).toBeVisible();
   await expectAccessible(page, 'pagar-desde-el-local');

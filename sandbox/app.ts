@@ -36,7 +36,9 @@ import { walletLinkArea } from './areas/walletLink';
 import { ordersArea } from './areas/orders';
 import { storeHoursArea } from './areas/storeHours';
 import { coverageArea } from './areas/coverage';
-import { checkoutCouponsArea } from './areas/checkoutCoupons';
+import { couponsArea } from './areas/coupons';
+import { notificationsArea } from './areas/notifications';
+import { storeReviewsArea } from './areas/storeReviews';
 import { assetArea } from './assets';
 import { CHAT_BASE, chatArea } from './areas/chat';
 import { STORE_CATALOGUE } from './storeCatalogue';
@@ -53,7 +55,7 @@ import {
   type TillInput,
   type TillReceipt,
 } from './control';
-import { API_BASE, send, type SandboxEnv } from './http';
+import { API_BASE, bodyCap, send, type SandboxEnv } from './http';
 import {
   createState,
   resetState,
@@ -113,8 +115,10 @@ const apiAreas = (options: SandboxOptions) => [
   storeHoursArea,
   coverageArea,
   orderPayArea,
-  checkoutCouponsArea,
   accountArea,
+  couponsArea,
+  notificationsArea,
+  storeReviewsArea,
 ];
 
 export type Sandbox = {
@@ -152,6 +156,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = createState();
   const app = new Hono<SandboxEnv>();
 
+  app.use('*', bodyCap());
   app.use(`${API_BASE}/*`, traffic(state));
   const api = new Hono<SandboxEnv>();
   for (const area of apiAreas(options)) api.route('/', area(state));

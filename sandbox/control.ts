@@ -5,9 +5,11 @@ import { Hono } from 'hono';
 import { findLogin, startLoginElsewhere } from './areas/auth';
 import { chargeAtTill } from './areas/payments';
 import type { SandboxEnv } from './http';
+import { linkParts } from './areas/reviews';
 import type {
   Account,
   HealthAnswer,
+  PendingReview,
   ReplyOverride,
   SandboxState,
   WalletNotice,
@@ -120,16 +122,19 @@ export type SecondLoginInput = { email: string; code?: string };
 /**
  * Starts a login of the account on another device that waits for its 4-digit code (the one
  * given, or a new one); the account's signed-in devices read it from "login/code" until that
- * login passes the code. Answers the code.
+ * login passes the code. Answers the code and that login's step token, which its check needs.
  */
-export function startSecondLogin(state: SandboxState, input: unknown): { code: string } {
+export function startSecondLogin(
+  state: SandboxState,
+  input: unknown,
+): { code: string; token: string } {
   if (!isRecord(input) || typeof input.email !== 'string') return fail('"email" es obligatorio.');
   const account = findLogin(state, input.email) ?? fail(`No existe la cuenta ${input.email}.`, 404);
   const { code } = input;
   if (code !== undefined && (typeof code !== 'string' || !/^\d{4}$/.test(code))) {
     return fail('"code" debe tener 4 dígitos.');
   }
-  return { code: startLoginElsewhere(state, account, code) };
+  return startLoginElsewhere(state, account, code);
 }
 
 /** `POST /__sandbox/wallets`: the account's pockets and cards from now on (`[]`: none). */
@@ -246,6 +251,9 @@ export function controlArea(state: SandboxState): Hono<SandboxEnv> {
       : c.json({ error: String(err) }, 500),
   );
 
+  area.post('/pending-review', async (c) =>
+    c.json(addPendingReview(state, await readJson(c.req.raw))),
+  );
   area.post('/reset', (c) => {
     resetState(state);
     return c.json({ ok: true });
@@ -307,4 +315,28 @@ export function setWalletNotice(state: SandboxState, input: unknown): WalletNoti
     ...(alert === 0 ? [] : [notice]),
   ];
   return notice;
+}
+
+// ---------------------------------------------------------------- review surveys
+
+/** `POST /__sandbox/pending-review`: a survey link the account's pending list carries. */
+export type PendingReviewInput = { email: string; link: string; typeReview?: string };
+
+/** Adds the link to the account's pending list; the type is the named survey's unless given. */
+export function addPendingReview(state: SandboxState, input: unknown): PendingReview {
+  if (!isRecord(input) || typeof input.email !== 'string') return fail('"email" es obligatorio.');
+  const account = findLogin(state, input.email) ?? fail(`No existe la cuenta ${input.email}.`, 404);
+  if (typeof input.link !== 'string' || input.link === '') return fail('"link" es obligatorio.');
+  const surveyId = linkParts(input.link)?.id;
+  const survey = state.reviewSurveys.find((s) => String(s.id) === surveyId);
+  const typeReview = typeof input.typeReview === 'string' ? input.typeReview : survey?.typeReview;
+  if (typeReview === undefined) return fail('"typeReview" es obligatorio para otra encuesta.');
+  const entry: PendingReview = {
+    id: state.pendingReviews.reduce((max, r) => Math.max(max, r.id), 0) + 1,
+    users_id: account.id,
+    link: input.link,
+    typeReview,
+  };
+  state.pendingReviews.push(entry);
+  return entry;
 }

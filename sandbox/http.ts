@@ -2,7 +2,7 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
 import { tokenKey } from './secrets';
-import type { Account, SandboxState, TokenRecord } from './state';
+import type { Account, LoggedRequest, SandboxState, TokenRecord } from './state';
 
 export const API_BASE = '/api/v4';
 
@@ -10,6 +10,8 @@ export type SandboxEnv = {
   Variables: {
     /** The request body as parsed by the traffic log: JSON value, text, or undefined. */
     body: unknown;
+    /** This request's entry in the request log, whose masked body areas may keep. */
+    logged: LoggedRequest;
     account: Account;
     token: TokenRecord;
     tokenKey: string;
@@ -68,6 +70,21 @@ export function accountById(state: SandboxState, id: number): Account | undefine
   return state.accounts.find((a) => a.id === id);
 }
 
+/** A numeric id as a path carries it: decimal digits only, no sign, blank or leading zero. */
+export function pathId(c: SandboxContext, name: string): number | null {
+  const raw = c.req.param(name) ?? '';
+  return /^(0|[1-9]\d{0,14})$/.test(raw) ? Number(raw) : null;
+}
+
+/** How long an issued token opens anything. */
+export const TOKEN_LIFE_MS = 30 * 24 * 60 * 60_000;
+
+export const tokenExpired = (token: TokenRecord, now = Date.now()): boolean =>
+  now - token.issuedAt > TOKEN_LIFE_MS;
+
+/** Neither revoked nor past its lifetime. */
+export const tokenLive = (token: TokenRecord): boolean => !token.revoked && !tokenExpired(token);
+
 type Resolved = { key: string; token: TokenRecord; account: Account };
 
 export function resolveToken(state: SandboxState, c: SandboxContext): Resolved | null {
@@ -84,7 +101,7 @@ const INVALID_SESSION = 'Tu sesión no es válida. Inicia sesión nuevamente.';
 function guard(state: SandboxState, kind: TokenRecord['kind']): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
     const found = resolveToken(state, c);
-    if (!found || found.token.revoked || found.token.kind !== kind) {
+    if (!found || !tokenLive(found.token) || found.token.kind !== kind) {
       return refuse(401, INVALID_SESSION);
     }
     if (found.account.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
@@ -104,4 +121,67 @@ export const requireStepToken = (state: SandboxState) => guard(state, 'step');
 export function absolute(c: SandboxContext, path: string): string {
   if (!path || /^https?:\/\//.test(path)) return path;
   return new URL(path, c.req.url).toString();
+}
+
+/** A JSON body (and any other that is not an upload) may be this large. */
+export const BODY_LIMIT = 64 * 1024;
+/** The profile form sends its photo in Base64 inside the JSON. */
+export const PHOTO_BODY_LIMIT = 2 * 1024 * 1024;
+/** Multipart uploads, such as a store report's photo. */
+export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
+
+const PHOTO_PATHS: readonly string[] = [`${API_BASE}/user/profile/update`];
+
+/**
+ * Reads a body sent without a length, stopping past `max`; false when it is larger. The bytes are
+ * left in the request's body cache, since the stream can be read only once.
+ */
+async function cappedBody(c: SandboxContext, max: number): Promise<boolean> {
+  const stream = c.req.raw.body;
+  if (!stream) return true;
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > max) {
+      await reader.cancel();
+      return false;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  // The cache holds each body as a promise, whatever its declared type says.
+  (c.req.bodyCache as { arrayBuffer?: Promise<ArrayBuffer> }).arrayBuffer = Promise.resolve(
+    bytes.buffer,
+  );
+  return true;
+}
+
+/** Refuses an oversized body with 413 before anything reads it; the control surface is free. */
+export function bodyCap(): MiddlewareHandler<SandboxEnv> {
+  const tooLarge = () => send(413, { message: 'La solicitud es demasiado grande.' });
+  return async (c, next) => {
+    const path = new URL(c.req.url).pathname;
+    if (path.startsWith('/__sandbox/')) return next();
+    const max = /^multipart\/form-data/i.test(c.req.header('content-type') ?? '')
+      ? UPLOAD_BODY_LIMIT
+      : PHOTO_PATHS.includes(path.replace(/\/+$/, ''))
+        ? PHOTO_BODY_LIMIT
+        : BODY_LIMIT;
+    const length = c.req.header('content-length');
+    if (length !== undefined && c.req.header('transfer-encoding') === undefined) {
+      return Number(length) > max ? tooLarge() : next();
+    }
+    // Without a length (a chunked body, or a DELETE the browser sent bare) the stream is read
+    // here under the cap.
+    return (await cappedBody(c, max)) ? next() : tooLarge();
+  };
 }

@@ -1,6 +1,14 @@
 // Everything secret the sandbox handles goes through here: password hashes, issued tokens and
 // the fingerprints that stand in for secrets wherever the sandbox shows what it saw.
-import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  randomBytes,
+  randomInt,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+  type BinaryLike,
+} from 'node:crypto';
 
 const sha256 = (text: string): string => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -27,16 +35,31 @@ export function newCode(digits: number): string {
 const SCRYPT = { N: 1024, r: 8, p: 1 } as const;
 const KEY_LENGTH = 32;
 
-export function hashPassword(password: string): string {
+const encode = (salt: Buffer, hash: Buffer): string =>
+  `scrypt:${salt.toString('base64')}:${hash.toString('base64')}`;
+
+/** For the seed only, hashed once per process at start-up; requests use `hashPassword`. */
+export function hashPasswordSync(password: string): string {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, KEY_LENGTH, SCRYPT);
-  return `scrypt:${salt.toString('base64')}:${hash.toString('base64')}`;
+  return encode(salt, scryptSync(password, salt, KEY_LENGTH, SCRYPT));
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+// On the thread pool, so a burst of logins leaves the event loop free for other requests.
+function scryptAsync(password: string, salt: BinaryLike, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, SCRYPT, (err, key) => (err ? reject(err) : resolve(key)));
+  });
+}
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return encode(salt, await scryptAsync(password, salt, KEY_LENGTH));
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split(':');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, SCRYPT);
+  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), expected.length);
   return timingSafeEqual(actual, expected);
 }

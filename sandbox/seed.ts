@@ -1,6 +1,8 @@
 // The world every sandbox starts from: one signed-up customer in Santiago with a company
 // pocket, an enrolled card, two saved addresses and a few past movements.
-import { hashPassword } from './secrets';
+import { hashPasswordSync } from './secrets';
+import { sampleCoupons } from './seedCoupons';
+import { notificationSeed } from './seedNotifications';
 import type {
   Account,
   CarbonHistory,
@@ -17,6 +19,8 @@ import type {
   VoucherSide,
   WeekFlags,
 } from './state';
+import { seedSurveys } from './seedReviews';
+import { storeReviewSeed } from './seedStoreReviews';
 
 /** The sample account's login, for demos and tests. Only its hash is ever stored. */
 export const SAMPLE_EMAIL = 'ana@corvela.cl';
@@ -43,7 +47,7 @@ const hashes = new Map<string, string>();
 function seedHash(password: string): string {
   let hash = hashes.get(password);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordSync(password);
     hashes.set(password, hash);
   }
   return hash;
@@ -172,6 +176,7 @@ export function buildSeed(): SandboxState {
       },
     ],
     walletNotices: [],
+    notifications: notificationSeed(SAMPLE_USER_ID, DEVICE_CODE_USER_ID),
     addresses: [
       {
         id: 401,
@@ -207,6 +212,9 @@ export function buildSeed(): SandboxState {
       },
     ],
     pendingReviews: [],
+    reviewSurveys: seedSurveys(),
+    answeredReviews: [],
+    skippedReviews: [],
     transactions: [],
     statement: sampleStatement(),
     storePromotions: storePromotions(),
@@ -231,6 +239,7 @@ export function buildSeed(): SandboxState {
       noCarbonActivity(DEVICE_CODE_USER_ID),
     ],
     tokens: {},
+    loginFailures: [],
     codes: [],
     resets: [],
     outbox: [],
@@ -239,6 +248,7 @@ export function buildSeed(): SandboxState {
     recommendationRequests: [],
     carts: [],
     reports: [],
+    storeReviews: storeReviewSeed(),
     // By store key; catalogue stores of both order types, and one of them in both.
     favorites: [
       { id: 501, users_id: SAMPLE_USER_ID, commerce: 'CV127', store: '001' },
@@ -246,6 +256,7 @@ export function buildSeed(): SandboxState {
       { id: 503, users_id: SAMPLE_USER_ID, commerce: 'CV135', store: '001' },
       { id: 504, users_id: SAMPLE_USER_ID, commerce: 'CV103', store: '001' },
     ],
+    coupons: sampleCoupons(SAMPLE_USER_ID),
     overrides: [],
     health: 'FAST',
     errorLogs: [],

@@ -125,7 +125,12 @@ export type TokenRecord = {
   deviceId: string | null;
   /** Fingerprint of the token, for the snapshot. */
   fingerprint: string;
+  /** Epoch ms; the token stops opening anything a fixed time after it. */
+  issuedAt: number;
 };
+
+/** Wrong passwords in a row for an account, and until when its logins are refused. */
+export type LoginFailures = { accountId: number; count: number; lockedUntil: number };
 
 export type LiveCode = {
   accountId: number;
@@ -133,6 +138,12 @@ export type LiveCode = {
   code: string;
   /** Device codes belong to the step token that asked for them (its digest). */
   stepTokenKey: string | null;
+  /** Epoch ms; the code lasts as long as the screens count down. */
+  issuedAt: number;
+  /** Wrong codes typed against it; at the limit the code is dropped. */
+  wrongTries: number;
+  /** A sign-up code once accepted: the address it verified. */
+  acceptedFor: string | null;
 };
 
 export type ResetGrant = { accountId: number; tokenKey: string; code: string };
@@ -345,14 +356,45 @@ export type SandboxState = {
   wallets: WalletRecord[];
   /** At most one per account; an account without one gets alert 0. */
   walletNotices: WalletNotice[];
+  /** Every account's notification box, newest first; type 2 is a login notice. */
+  notifications: {
+    id: number;
+    users_id: number;
+    title: string;
+    subtitle: string;
+    created_at: string;
+    notification_type_id: number;
+    isRead: boolean;
+  }[];
   addresses: AddressRecord[];
   pendingReviews: PendingReview[];
+  /** The review surveys by id, with their questions. */
+  reviewSurveys: import('./areas/reviews').ReviewSurveyRecord[];
+  /** The saved answers, oldest first. */
+  answeredReviews: import('./areas/reviews').AnsweredReview[];
+  /** The skips the service took, oldest first. */
+  skippedReviews: import('./areas/reviews').SkippedReview[];
   /** At most one open cart per user; none in the seed. */
   carts: ServerCartRecord[];
   /** Every account's favourite stores, in the order they were marked. */
   favorites: FavoriteStoreRecord[];
+  /** Every account's discount coupons, current and used alike, in the order the list sends. */
+  coupons: {
+    userId: number;
+    discount: string;
+    /** Calendar days, "YYYY-MM-DD". */
+    valid_from: string;
+    valid_to: string;
+    valid_in: string;
+    reason_type: number;
+    current: boolean;
+    /** As the service sends it: false, null or absent for a coupon not used. */
+    used?: boolean | null;
+  }[];
   /** The store problem reports taken, oldest first. */
   reports: StoreReport[];
+  /** Every store's reviews, as "reviews/all/commerce" lists them. */
+  storeReviews: import('./seedStoreReviews').StoreReviewRecord[];
   carbonTotals: CarbonTotal[];
   /** The statistics page's figures by account; an account without an entry has no activity. */
   carbonHistories: CarbonHistory[];
@@ -370,6 +412,8 @@ export type SandboxState = {
   orders: OrderEntry[];
   /** Issued tokens by digest. */
   tokens: Record<string, TokenRecord>;
+  /** Accounts with wrong passwords since their last good one. */
+  loginFailures: LoginFailures[];
   codes: LiveCode[];
   resets: ResetGrant[];
   outbox: OutboxEntry[];

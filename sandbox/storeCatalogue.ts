@@ -22,6 +22,18 @@ export type CatalogueProduct = {
   image: string;
   isFood: boolean;
   stock: number;
+  /** Option groups; most products have none. */
+  ingredients: OptionGroup[];
+};
+
+/** A product's option group: `maxAmount` 1 is a single choice, more is up to that many. */
+export type OptionGroup = {
+  id: number;
+  name: string;
+  mandatory: boolean;
+  minAmount: number;
+  maxAmount: number;
+  ingredients: { id: number; name: string; price: number; ingredientType: number }[];
 };
 
 export type CatalogueStore = {
@@ -306,6 +318,51 @@ function deliveryTerms(delivery: string): { deliveryTime: string; deliveryWay: s
   return { deliveryTime: delivery, deliveryWay: delivery };
 }
 
+// Option groups by product label: name, mandatory, maximum, options with their prices.
+type GroupLine = [string, boolean, number, [string, number][]];
+const OPTIONS: Record<string, GroupLine[]> = {
+  'Bowl de quinoa': [
+    [
+      'Base',
+      true,
+      1,
+      [
+        ['Quinoa', 0],
+        ['Arroz integral', 0],
+      ],
+    ],
+    [
+      'Agregados',
+      false,
+      2,
+      [
+        ['Palta', 1000],
+        ['Huevo', 800],
+        ['Tofu', 600],
+      ],
+    ],
+  ],
+};
+
+function optionGroupsOf(productId: number, label: string): OptionGroup[] {
+  return (OPTIONS[label] ?? []).map(([name, mandatory, maxAmount, options], g) => {
+    const id = productId * 10 + g;
+    return {
+      id,
+      name,
+      mandatory,
+      minAmount: mandatory ? 1 : 0,
+      maxAmount,
+      ingredients: options.map(([option, price], k) => ({
+        id: id * 10 + k,
+        name: option,
+        price,
+        ingredientType: id,
+      })),
+    };
+  });
+}
+
 function productsOf(index: number, tags: string[]): CatalogueProduct[] {
   // The main tag's whole menu and two lines of the second; prices vary a little by store.
   const lines = [...(MENUS[tags[0]] ?? []), ...(tags[1] ? (MENUS[tags[1]] ?? []).slice(0, 2) : [])];
@@ -318,6 +375,7 @@ function productsOf(index: number, tags: string[]): CatalogueProduct[] {
     image: `/app-customer/products/${slug(label)}.png`,
     isFood: category !== 'Bebidas',
     stock: 40 + ((index + j) % 3) * 10,
+    ingredients: optionGroupsOf(7000 + index * 10 + j, label),
   }));
 }
 

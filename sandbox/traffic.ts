@@ -107,6 +107,7 @@ export function traffic(
       body: body === undefined ? null : maskSecrets(body),
     };
     state[log].push(entry);
+    c.set('logged', entry);
 
     const override = takeOverride(state, method, entry.path);
     if (!override) {

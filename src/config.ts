@@ -8,6 +8,7 @@ const env = {
   assetsOrigin: process.env.EXPO_PUBLIC_ASSETS_ORIGIN as string | undefined,
   googleMapsOrigin: process.env.EXPO_PUBLIC_GOOGLE_MAPS_ORIGIN as string | undefined,
   googleMapsKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY as string | undefined,
+  shipAddressGeocodingKey: process.env.EXPO_PUBLIC_SHIP_ADDRESS_GEOCODING_KEY as string | undefined,
   recommendationOrigin: process.env.EXPO_PUBLIC_RECOMMENDATION_ORIGIN as string | undefined,
   dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN as string | undefined,
   linkScheme: process.env.EXPO_PUBLIC_LINK_SCHEME as string | undefined,
@@ -41,6 +42,7 @@ const env = {
     SOYMACH: process.env.EXPO_PUBLIC_ENROLMENT_BANK_SOYMACH as string | undefined,
     ITAU: process.env.EXPO_PUBLIC_ENROLMENT_BANK_ITAU as string | undefined,
   },
+  referralLink: process.env.EXPO_PUBLIC_REFERRAL_LINK as string | undefined,
 };
 
 const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;
@@ -76,6 +78,8 @@ export const config = {
   GOOGLE_MAPS_URL: `${checkedOrigin(env.googleMapsOrigin || apiOrigin)}/maps/api`,
   /** Never hard-coded: an empty key is what the sandbox accepts. */
   GOOGLE_MAPS_KEY: env.googleMapsKey ?? '',
+  /** The one-page checkout's address chooser geocodes with a key of its own, like the other. */
+  SHIP_ADDRESS_GEOCODING_KEY: env.shipAddressGeocodingKey ?? '',
   /** The recommendation service, a host of its own (the sandbox answers it at "/recommendation"). */
   RECOMMENDATION_URL: checkedOrigin(env.recommendationOrigin || `${apiOrigin}/recommendation`),
   DYNAMIC_LINK_DOMAIN: env.dynamicLinkDomain || 'corvela.page.link',
@@ -142,6 +146,8 @@ export const config = {
     instanceTokens: { android: env.storiesTokenAndroid ?? '', ios: env.storiesTokenIos ?? '' },
     standInFeed: `${apiOrigin}/stories/feed`,
   },
+  /** The referral link the coupons' referral card shows as text; nothing opens it. */
+  REFERRAL_LINK: env.referralLink || `${apiOrigin}/referidos`,
 } as const;
 
 export type AppConfig = typeof config;

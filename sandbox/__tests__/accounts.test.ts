@@ -470,6 +470,7 @@ describe('the seeded device-code account', () => {
     ).toBe('MAIL');
     const numberCode = lastCode('NEW_LOGIN')!;
     const verified = await call(sandbox, 'POST', 'login/verify', {
+      token: stepToken,
       body: { username: DEVICE_CODE_EMAIL, numberCode, action: 'NEW_LOGIN' },
     });
     expect(verified.json.data.verified).toBe(true);

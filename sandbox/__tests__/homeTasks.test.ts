@@ -15,7 +15,7 @@ describe('second-login code waiting for approval', () => {
     expect((await call(sandbox, 'GET', 'login/code', { token })).json.data.login).toBe(false);
 
     const started = await control('second-login', { email: 'ana@corvela.cl', code: '4821' });
-    expect(started.json).toEqual({ code: '4821' });
+    expect(started.json).toEqual({ code: '4821', token: expect.any(String) });
     for (let i = 0; i < 2; i += 1) {
       expect((await call(sandbox, 'GET', 'login/code', { token })).json.data.login).toBe('4821');
     }
@@ -31,6 +31,7 @@ describe('second-login code waiting for approval', () => {
     const { json } = await control('second-login', { email: 'ana@corvela.cl' });
     expect(json.code).toMatch(/^\d{4}$/);
     const verified = await call(sandbox, 'POST', 'login/verify', {
+      token: json.token,
       body: { username: 'ana@corvela.cl', numberCode: json.code, action: 'NEW_LOGIN' },
     });
     expect(verified.json.data.verified).toBe(true);

@@ -13,6 +13,7 @@ function request(
   url: string,
   method = 'GET',
   headers: Record<string, string> = {},
+  chunks: string[] = [],
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method, headers }, (res) => {
@@ -24,6 +25,8 @@ function request(
       });
     });
     req.on('error', reject);
+    // Written piece by piece without a length, the body goes chunked.
+    for (const chunk of chunks) req.write(chunk);
     req.end();
   });
 }
@@ -171,5 +174,19 @@ describe('the web export as a real host serves it', () => {
     expect(changed.status).toBe(200);
     expect(changed.body).toContain('app v2');
     writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  });
+});
+
+describe('request bodies over HTTP', () => {
+  const json = { 'content-type': 'application/json' };
+  const report = (size: number) => JSON.stringify({ errorLog: { message: 'x'.repeat(size) } });
+
+  it.each([
+    ['a bare DELETE reaches its area', 'DELETE', '/api/v4/coupon/push/501/', [], 401],
+    ['a chunked body under the cap', 'POST', '/api/v4/error/log', ['{"errorLog":', '{}}'], 200],
+    ['a chunked body over it', 'POST', '/api/v4/error/log', [report(40_000), report(40_000)], 413],
+  ])('%s', async (_case, method, url, chunks, status) => {
+    const reply = await request(server.url + url, method, json, chunks);
+    expect(reply.status).toBe(status);
   });
 });

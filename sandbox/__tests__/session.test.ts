@@ -136,6 +136,7 @@ describe('second login with the device code', () => {
 
     const verify = (numberCode: string) =>
       call(sandbox, 'POST', 'login/verify', {
+        token: stepToken,
         body: { username: 'ana@corvela.cl', numberCode, action: 'NEW_LOGIN' },
       });
     const wrong = await verify(code === '0000' ? '1111' : '0000');

@@ -211,3 +211,51 @@ describe('the store page', () => {
     expect((await call(sandbox, 'GET', 'property/show/2', { token })).json.data.status).toBe(true);
   });
 });
+
+describe('lines with options', () => {
+  const BURGER_STORE = storeByKey('CV112001')!;
+  const burger = BURGER_STORE.products.find((p) => p.label === 'Bowl de quinoa')!;
+  const [doneness, extras] = burger.ingredients;
+  const pick = (...options: { id: number }[]) =>
+    options.map((o) => ({ ingredient_zel_id: o.id, id: o.id, quantity: 1 }));
+  const send = (cart: number | undefined, ingredients: unknown[], extra = {}) =>
+    post(`commerce/stores/cart/${cart === undefined ? 'new_cart' : 'add_item_new'}`, {
+      user: SAMPLE_USER_ID,
+      address: HOME,
+      commerce: BURGER_STORE.commerce,
+      store: BURGER_STORE.store,
+      ...(cart === undefined ? {} : { cart }),
+      product: { id: burger.id, quantity: 1, ingredients },
+      ...extra,
+    });
+  const lines = async () =>
+    ((await restore()).json.data.products as { id: number; ingredients: { id: number }[] }[]).map(
+      (l) => [l.id, l.ingredients.map((o) => o.id)],
+    );
+
+  it('offers a mandatory single choice and an optional group of up to 2, with prices', () => {
+    expect(doneness).toMatchObject({ mandatory: true, minAmount: 1, maxAmount: 1 });
+    expect(extras).toMatchObject({ mandatory: false, minAmount: 0, maxAmount: 2 });
+    expect(extras.ingredients.map((o) => [o.name, o.price, o.ingredientType])).toEqual([
+      ['Palta', 1000, extras.id],
+      ['Huevo', 800, extras.id],
+      ['Tofu', 600, extras.id],
+    ]);
+  });
+
+  it('keeps other options of the same product as another line, and a line id edits that line', async () => {
+    const [rare, done] = doneness.ingredients;
+    const cart = (await send(undefined, pick(rare))).json.data.cart as number;
+    await send(cart, pick(done, extras.ingredients[0]));
+    // The same options again change that line, not a new one.
+    await send(cart, pick(extras.ingredients[0], done));
+    const [[first, firstOptions], [second]] = await lines();
+    expect(firstOptions).toEqual([rare.id]);
+    expect((await lines()).length).toBe(2);
+    await send(cart, [], { itemCart: first });
+    expect(await lines()).toEqual([
+      [first, []],
+      [second, [extras.ingredients[0].id, done.id]],
+    ]);
+  });
+});

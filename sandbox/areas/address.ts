@@ -6,6 +6,7 @@ import { Hono } from 'hono';
 import {
   fields,
   ownUserId,
+  pathId,
   refuse,
   requireSession,
   send,
@@ -100,7 +101,7 @@ export function addressArea(state: SandboxState): Hono<SandboxEnv> {
     state.addresses.filter((a) => a.users_id === c.get('account').id);
 
   const ownById = (c: SandboxContext): AddressRecord | undefined => {
-    const id = Number(c.req.param('id'));
+    const id = pathId(c, 'id');
     return own(c).find((a) => a.id === id);
   };
 

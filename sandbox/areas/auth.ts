@@ -11,6 +11,8 @@ import {
   resolveToken,
   send,
   text,
+  tokenExpired,
+  tokenLive,
   type SandboxContext,
   type SandboxEnv,
 } from '../http';
@@ -19,6 +21,7 @@ import { nationalId } from '../seed';
 import type {
   Account,
   CodeAction,
+  LiveCode,
   Provider,
   ResetGrant,
   SandboxState,
@@ -26,6 +29,21 @@ import type {
 } from '../state';
 
 const EMAIL = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+/** The longest address mail can carry; checked before the pattern, which is slow on long text. */
+export const EMAIL_MAX_LENGTH = 254;
+export const acceptableEmail = (email: string): boolean =>
+  email.length <= EMAIL_MAX_LENGTH && EMAIL.test(email);
+
+/** As long as the screens count down before offering a new code. */
+export const CODE_LIFE_MS = 3 * 60_000;
+/** Wrong codes a sent code survives; then a new one must be asked for. */
+export const CODE_TRIES = 5;
+/** Wrong passwords in a row before an account's logins are refused for a while. */
+export const PASSWORD_TRIES = 5;
+export const PASSWORD_LOCK_MS = 5 * 60_000;
+/** Live tokens an account keeps; a new login drops the oldest beyond it. */
+export const SESSION_LIMIT = 20;
+export const TOO_MANY_TRIES = 'Demasiados intentos fallidos. Intenta de nuevo en unos minutos.';
 const PROVIDERS: readonly Provider[] = ['INTERNAL', 'QUIMSO'];
 const VERIFY_ACTIONS = ['NEW_ACCOUNT', 'FORGOT_PASSWORD', 'FORGOT', 'NEW_LOGIN'] as const;
 type VerifyAction = (typeof VERIFY_ACTIONS)[number];
@@ -58,6 +76,26 @@ export function hasCasino(state: SandboxState, accountId: number): boolean {
   return state.wallets.some((w) => w.users_id === accountId && w.is_casino);
 }
 
+/**
+ * Keeps an account's tokens bounded: of the live ones and of the spent ones (revoked or
+ * expired, which still answer the token check) only the newest `SESSION_LIMIT` each stay.
+ */
+function pruneTokens(state: SandboxState, accountId: number): void {
+  const now = Date.now();
+  const live: string[] = [];
+  const spent: string[] = [];
+  // Keys keep the order tokens were issued in.
+  for (const [key, token] of Object.entries(state.tokens)) {
+    if (token.accountId !== accountId) continue;
+    (token.revoked || tokenExpired(token, now) ? spent : live).push(key);
+  }
+  for (const keys of [live, spent]) {
+    for (const key of keys.slice(0, Math.max(0, keys.length - SESSION_LIMIT))) {
+      delete state.tokens[key];
+    }
+  }
+}
+
 function issueToken(
   state: SandboxState,
   account: Account,
@@ -71,8 +109,55 @@ function issueToken(
     revoked: false,
     deviceId,
     fingerprint: fingerprint(token),
+    issuedAt: Date.now(),
   };
+  pruneTokens(state, account.id);
   return token;
+}
+
+/**
+ * One password check at a time per account, so that parallel guesses each see the count the
+ * ones before them left.
+ */
+function oneAtATime<T>(
+  queue: Map<number, Promise<unknown>>,
+  accountId: number,
+  task: () => Promise<T>,
+): Promise<T> {
+  const run = (queue.get(accountId) ?? Promise.resolve()).then(task, task);
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  queue.set(accountId, settled);
+  void settled.then(() => {
+    if (queue.get(accountId) === settled) queue.delete(accountId);
+  });
+  return run;
+}
+
+/** A password against the account's failures in a row: a right one clears them. */
+async function passwordCheck(
+  state: SandboxState,
+  account: Account,
+  password: string,
+): Promise<'ok' | 'wrong' | 'locked'> {
+  const now = Date.now();
+  let failures = state.loginFailures.find((f) => f.accountId === account.id);
+  if (failures && failures.lockedUntil > now) return 'locked';
+  if (await verifyPassword(password, account.passwordHash)) {
+    state.loginFailures = state.loginFailures.filter((f) => f.accountId !== account.id);
+    return 'ok';
+  }
+  failures = state.loginFailures.find((f) => f.accountId === account.id);
+  if (!failures || failures.lockedUntil !== 0) {
+    state.loginFailures = state.loginFailures.filter((f) => f.accountId !== account.id);
+    failures = { accountId: account.id, count: 0, lockedUntil: 0 };
+    state.loginFailures.push(failures);
+  }
+  failures.count += 1;
+  if (failures.count >= PASSWORD_TRIES) failures.lockedUntil = Date.now() + PASSWORD_LOCK_MS;
+  return 'wrong';
 }
 
 /** "Sends" a code: a newer code for the same account and action replaces the older one. */
@@ -83,16 +168,45 @@ function sendCode(
   stepTokenKey: string | null = null,
 ): void {
   const code = newCode(action === 'NEW_LOGIN' ? 4 : 6);
-  state.codes = state.codes.filter((k) => !(k.accountId === account.id && k.action === action));
-  state.codes.push({ accountId: account.id, action, code, stepTokenKey });
+  putCode(state, { accountId: account.id, action, code, stepTokenKey });
   state.outbox.push({ to: account.email, action, code });
 }
 
-function liveCode(state: SandboxState, account: Account, action: CodeAction, given: unknown) {
-  const code = text(given).replace(/-/g, '');
-  return state.codes.find(
-    (k) => k.accountId === account.id && k.action === action && k.code === code,
+function putCode(
+  state: SandboxState,
+  code: Omit<LiveCode, 'issuedAt' | 'wrongTries' | 'acceptedFor'>,
+): void {
+  state.codes = state.codes.filter(
+    (k) => !(k.accountId === code.accountId && k.action === code.action),
   );
+  state.codes.push({ ...code, issuedAt: Date.now(), wrongTries: 0, acceptedFor: null });
+}
+
+const dropCode = (state: SandboxState, code: LiveCode): void => {
+  state.codes = state.codes.filter((k) => k !== code);
+};
+
+/** The account's code for the action, unless its time is up (then it is dropped). */
+function currentCode(
+  state: SandboxState,
+  accountId: number,
+  action: CodeAction,
+): LiveCode | undefined {
+  const code = state.codes.find((k) => k.accountId === accountId && k.action === action);
+  if (code && Date.now() - code.issuedAt > CODE_LIFE_MS) {
+    dropCode(state, code);
+    return undefined;
+  }
+  return code;
+}
+
+/** The code when `given` is it; a wrong one counts against it, and the last try drops it. */
+function matchCode(state: SandboxState, code: LiveCode | undefined, given: unknown) {
+  if (!code) return undefined;
+  if (code.code === text(given).replace(/-/g, '')) return code;
+  code.wrongTries += 1;
+  if (code.wrongTries >= CODE_TRIES) dropCode(state, code);
+  return undefined;
 }
 
 /** How long the permission of an accepted recovery code stays good. */
@@ -150,22 +264,23 @@ export const OTHER_DEVICE_ID = 'sandbox-other-device';
 /**
  * A login of `account` from another device that waits for its device code, as if someone had
  * typed the right password there: a step token for that device and a 4-digit code (`code`, or
- * a new one) that the account's signed-in devices read from "login/code".
+ * a new one) that the account's signed-in devices read from "login/code"; both are answered.
  */
-export function startLoginElsewhere(state: SandboxState, account: Account, code?: string): string {
+export function startLoginElsewhere(
+  state: SandboxState,
+  account: Account,
+  code?: string,
+): { code: string; token: string } {
   const token = issueToken(state, account, 'step', OTHER_DEVICE_ID);
   const given = code ?? newCode(4);
-  state.codes = state.codes.filter(
-    (k) => !(k.accountId === account.id && k.action === 'NEW_LOGIN'),
-  );
-  state.codes.push({
+  putCode(state, {
     accountId: account.id,
     action: 'NEW_LOGIN',
     code: given,
     stepTokenKey: tokenKey(token),
   });
   state.outbox.push({ to: account.email, action: 'NEW_LOGIN', code: given });
-  return given;
+  return { code: given, token };
 }
 
 /**
@@ -173,12 +288,10 @@ export function startLoginElsewhere(state: SandboxState, account: Account, code?
  * token is still waiting, and is not the asking session itself.
  */
 function waitingLoginCode(state: SandboxState, account: Account, askingKey: string): string | null {
-  const live = state.codes.findLast((k) => {
-    if (k.accountId !== account.id || k.action !== 'NEW_LOGIN' || !k.stepTokenKey) return false;
-    const step = state.tokens[k.stepTokenKey];
-    return k.stepTokenKey !== askingKey && step?.kind === 'step' && !step.revoked;
-  });
-  return live?.code ?? null;
+  const live = currentCode(state, account.id, 'NEW_LOGIN');
+  if (!live?.stepTokenKey || live.stepTokenKey === askingKey) return null;
+  const step = state.tokens[live.stepTokenKey];
+  return step?.kind === 'step' && tokenLive(step) ? live.code : null;
 }
 
 function accountData(state: SandboxState, account: Account, token: string) {
@@ -196,8 +309,11 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();
   const session = requireSession(state);
   const step = requireStepToken(state);
+  const checking = new Map<number, Promise<unknown>>();
+  const checkPassword = (account: Account, password: string) =>
+    oneAtATime(checking, account.id, () => passwordCheck(state, account, password));
 
-  area.post('/login', (c) => {
+  area.post('/login', async (c) => {
     const body = fields(c);
     const username = text(body.username);
     const password = text(body.password);
@@ -208,9 +324,9 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     const account =
       provider === 'QUIMSO' ? findLogin(state, username) : findAccount(state, username);
     if (!account || account.provider !== provider) return refuse(404, UNKNOWN_USER);
-    if (!verifyPassword(password, account.passwordHash)) {
-      return refuse(401, 'Alguno de tus datos es incorrecto.');
-    }
+    const checked = await checkPassword(account, password);
+    if (checked === 'locked') return refuse(429, TOO_MANY_TRIES);
+    if (checked === 'wrong') return refuse(401, 'Alguno de tus datos es incorrecto.');
     if (account.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
     if (notMigrated(account) && account.legacy) {
       // The old login opens nothing any more: the account must first move to an e-mail.
@@ -246,27 +362,30 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
 
   // The old national-id account becomes an e-mail account in place (same id, same wallets) and
   // starts the onboarding again from the e-mail code.
-  const migrate = (c: SandboxContext, body: Record<string, unknown>): Response => {
+  const migrate = async (c: SandboxContext, body: Record<string, unknown>): Promise<Response> => {
     const legacy = findLogin(state, text(body.userCorvela));
     if (!legacy || !notMigrated(legacy)) return refuse(404, UNKNOWN_USER);
     const oldPassword = text(body.old_password);
-    if (!verifyPassword(oldPassword, legacy.passwordHash)) {
-      return refuse(401, 'Alguno de tus datos es incorrecto.');
-    }
+    const checked = await checkPassword(legacy, oldPassword);
+    if (checked === 'locked') return refuse(429, TOO_MANY_TRIES);
+    if (checked === 'wrong') return refuse(401, 'Alguno de tus datos es incorrecto.');
     if (legacy.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
     const email = text(body.email).trim() || text(body.username).trim();
-    if (!EMAIL.test(email)) return refuse(422, 'No es un correo válido.');
-    if (findAccount(state, email))
-      return refuse(409, 'Este correo ya está asociado a otra cuenta.');
+    if (!acceptableEmail(email)) return refuse(422, 'No es un correo válido.');
     const password = text(body.password);
     const kept = password === oldPassword && legacy.legacy?.changePassword !== true;
     if (!kept && !acceptablePassword(password)) return refuse(422, BAD_PASSWORD);
+    const passwordHash = kept ? legacy.passwordHash : await hashPassword(password);
+    // Checked after the hash, so a parallel request cannot take the address meanwhile.
+    if (!notMigrated(legacy)) return refuse(404, UNKNOWN_USER);
+    if (findAccount(state, email))
+      return refuse(409, 'Este correo ya está asociado a otra cuenta.');
 
     Object.assign(legacy, {
       username: email,
       email,
       provider: 'INTERNAL',
-      passwordHash: kept ? legacy.passwordHash : hashPassword(password),
+      passwordHash,
       step: 0,
       isMail: true,
       emailVerified: false,
@@ -282,14 +401,17 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     return send(201, { data: accountData(state, legacy, token), message: 'Cuenta actualizada.' });
   };
 
-  area.post('/login/signup/change', (c) => {
+  area.post('/login/signup/change', async (c) => {
     const body = fields(c);
     if (body.migrate === true) return migrate(c, body);
     const username = text(body.username).trim();
     const email = text(body.email).trim() || username;
     const password = text(body.password);
-    if (!EMAIL.test(email)) return refuse(422, 'No es un correo válido.');
+    if (!acceptableEmail(email)) return refuse(422, 'No es un correo válido.');
     if (!acceptablePassword(password)) return refuse(422, BAD_PASSWORD);
+    if (findAccount(state, email)) return refuse(409, 'Este email ya se encuentra registrado.');
+    const passwordHash = await hashPassword(password);
+    // Again after the hash: a parallel sign-up may have taken the address meanwhile.
     if (findAccount(state, email)) return refuse(409, 'Este email ya se encuentra registrado.');
 
     const account: Account = {
@@ -297,7 +419,7 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
       username: email,
       email,
       provider: 'INTERNAL',
-      passwordHash: hashPassword(password),
+      passwordHash,
       corvelaLoginId: (state.nextId.corvelaLogin += 1),
       step: 0,
       isMail: true,
@@ -333,29 +455,54 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     if (!VERIFY_ACTIONS.includes(action)) return refuse(400, 'Acción no válida.');
     const account = findLogin(state, text(body.username));
     if (!account) return send(404, { message: { text: UNKNOWN_USER } });
+    const refused = () => send(400, { data: { verified: false }, message: { text: WRONG_CODE } });
 
-    const checked = liveCode(
+    // A device code is checked only under the step token of the login that asked for it.
+    let stepKey: string | null = null;
+    if (action === 'NEW_LOGIN') {
+      const found = resolveToken(state, c);
+      if (!found || found.token.kind !== 'step' || !tokenLive(found.token)) {
+        return refuse(401, INVALID_SESSION);
+      }
+      if (found.account.id !== account.id) return refuse(403, 'El código no es de esta cuenta.');
+      stepKey = found.key;
+    }
+
+    const current = currentCode(
       state,
-      account,
+      account.id,
       action === 'FORGOT' ? 'FORGOT_PASSWORD' : action,
-      body.numberCode,
     );
-    if (!checked) return send(400, { data: { verified: false }, message: { text: WRONG_CODE } });
+    if (stepKey !== null && current?.stepTokenKey !== stepKey) return refused();
+    const checked = matchCode(state, current, body.numberCode);
+    if (!checked) return refused();
 
     const data: Record<string, unknown> = { verified: true };
-    if (action === 'NEW_ACCOUNT') account.emailVerified = true;
-    if (action === 'FORGOT') data.token = grantReset(state, account, checked.code);
-    if (action === 'NEW_LOGIN' && checked.stepTokenKey) {
-      const stepToken = state.tokens[checked.stepTokenKey];
-      if (stepToken && !stepToken.revoked) {
-        stepToken.kind = 'session';
-        if (stepToken.deviceId && !account.knownDevices.includes(stepToken.deviceId)) {
-          account.knownDevices.push(stepToken.deviceId);
-        }
-        account.secondLoginNotice = true;
+    const verified = () => send(200, { data, message: { text: 'Código verificado.' } });
+    if (action === 'FORGOT_PASSWORD') return verified();
+    if (action === 'NEW_ACCOUNT') {
+      // The screen looks twice at the code it accepted; a second look confirms, nothing more,
+      // and only while the address it verified is still the account's.
+      if (checked.acceptedFor === null) {
+        checked.acceptedFor = account.email;
+        account.emailVerified = true;
+        return verified();
       }
+      if (checked.acceptedFor === account.email && account.emailVerified) return verified();
+      dropCode(state, checked);
+      return refused();
     }
-    return send(200, { data, message: { text: 'Código verificado.' } });
+    dropCode(state, checked);
+    if (action === 'FORGOT') data.token = grantReset(state, account, checked.code);
+    if (action === 'NEW_LOGIN' && stepKey !== null) {
+      const stepToken = state.tokens[stepKey];
+      stepToken.kind = 'session';
+      if (stepToken.deviceId && !account.knownDevices.includes(stepToken.deviceId)) {
+        account.knownDevices.push(stepToken.deviceId);
+      }
+      account.secondLoginNotice = true;
+    }
+    return verified();
   });
 
   // With a session the code goes to its own account; without one only a recovery code can be
@@ -368,7 +515,7 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     const found = resolveToken(state, c);
     let account: Account | undefined;
     if (found) {
-      if (found.token.revoked || found.token.kind !== 'session')
+      if (!tokenLive(found.token) || found.token.kind !== 'session')
         return refuse(401, INVALID_SESSION);
       if (found.account.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
       account = found.account;
@@ -412,15 +559,17 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     return send(200, { isMigrated: true, email: account.email, message: 'Código enviado.' });
   });
 
-  area.post('/login/reset_password', (c) => {
+  area.post('/login/reset_password', async (c) => {
     const body = fields(c);
     const account = findLogin(state, text(body.username));
     const grant = account && liveResetGrant(state, account.id, body.token, body.numberCode);
     if (!account || !grant) return refuse(400, GRANT_REFUSED);
     const password = text(body.password);
     if (!acceptablePassword(password)) return refuse(422, BAD_PASSWORD);
-    account.passwordHash = hashPassword(password);
+    // Spent before the hash is awaited, so the same permission cannot serve twice.
     spendResetGrant(state, grant);
+    account.passwordHash = await hashPassword(password);
+    state.loginFailures = state.loginFailures.filter((f) => f.accountId !== account.id);
     // A new password ends every session the old one opened.
     for (const token of Object.values(state.tokens)) {
       if (token.accountId === account.id) token.revoked = true;
@@ -465,7 +614,7 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     const { account, token } = found;
     const status = account.blocked
       ? { id: 3, status: 'BLOCK' }
-      : token.revoked
+      : !tokenLive(token)
         ? { id: 5, status: 'REVOKED' }
         : { id: 2, status: 'ACTIVE' };
     return send(200, { data: { username: account.username, status } });

@@ -46,7 +46,7 @@ function productEntry(product: CatalogueStore['products'][number], url: (path: s
         newFinalAmount: product.price,
       },
     ],
-    ingredients: [],
+    ingredients: product.ingredients,
   };
 }
 
@@ -127,6 +127,19 @@ function productOf(
     quantity: units,
     ingredients: Array.isArray(ingredients) ? ingredients : [],
   };
+}
+
+const optionKey = (option: unknown): string => {
+  if (!option || typeof option !== 'object') return '';
+  const { ingredient_zel_id: zel, id } = option as Fields;
+  const key = zel ?? id;
+  return typeof key === 'number' || typeof key === 'string' ? String(key) : '';
+};
+
+/** The same options, in any order. */
+function sameOptions(a: readonly unknown[], b: readonly unknown[]): boolean {
+  const keys = (list: readonly unknown[]) => list.map(optionKey).sort().join(',');
+  return keys(a) === keys(b);
 }
 
 function serverCart(cart: ServerCartRecord) {
@@ -230,16 +243,21 @@ export function cartArea(state: SandboxState): Hono<SandboxEnv> {
     const product = productOf(body, store);
     if (typeof product === 'string') return refuse(422, product);
     const given = body.itemCart;
-    let line =
-      given === undefined || given === null
-        ? cart.lines.find((l) => l.productId === product.id)
-        : cart.lines.find((l) => sameId(given, l.id));
-    if (given !== undefined && given !== null && !line) {
+    // Without a line id the product's line with the same options is meant: other options are
+    // another line of the same product.
+    const named = given !== undefined && given !== null;
+    let line = named
+      ? cart.lines.find((l) => sameId(given, l.id))
+      : cart.lines.find(
+          (l) =>
+            l.productId === product.id && sameOptions(l.ingredients ?? [], product.ingredients),
+        );
+    if (named && !line) {
       return refuse(404, 'La línea no está en tu carro.');
     }
     if (line) {
       line.quantity = product.quantity;
-      if (product.ingredients.length > 0) line.ingredients = product.ingredients;
+      line.ingredients = product.ingredients;
     } else {
       line = newLine(cart, product.id, product.quantity, product.ingredients);
     }

@@ -3,7 +3,7 @@
 // service is its key, for stores that deliver. The user is always the bearer token's.
 import { Hono } from 'hono';
 
-import { absolute, fields, refuse, requireSession, send, type SandboxEnv } from '../http';
+import { absolute, fields, pathId, refuse, requireSession, send, type SandboxEnv } from '../http';
 import type { AddressRecord, OrderEntry, SandboxState, VoucherSide } from '../state';
 import { distanceKm, storeByKey, type CatalogueStore } from '../storeCatalogue';
 import { NO_CART_MESSAGE } from './cart';
@@ -47,7 +47,7 @@ export function checkoutArea(state: SandboxState): Hono<SandboxEnv> {
   area.get('/uber/estimate/:deliveryId/:addressId', session, (c) => {
     const store = deliveringStore(c.req.param('deliveryId'));
     if (!store) return refuse(404, NO_DELIVERY_SERVICE);
-    const address = ownAddress(state, c.get('account').id, c.req.param('addressId'));
+    const address = ownAddress(state, c.get('account').id, pathId(c, 'addressId') ?? '');
     if (!address) return refuse(404, NO_ADDRESS);
     const km = distanceKm(store, address);
     if (km > DELIVERY_RANGE_KM) return refuse(422, OUT_OF_RANGE);

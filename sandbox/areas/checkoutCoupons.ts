@@ -1,9 +1,7 @@
 // The coupons a wallet can use on the user's open cart, for the ordering summary. Fixed per kind
 // of wallet: a company pocket has two, an enrolled card one; a cart that is not the user's open
 // one has none. The user is always the bearer token's.
-import { Hono } from 'hono';
-
-import { refuse, requireSession, send, type SandboxEnv } from '../http';
+import { refuse, send, type SandboxContext } from '../http';
 import type { SandboxState } from '../state';
 
 export const NO_WALLET = 'No encontramos el bolsillo.';
@@ -20,18 +18,13 @@ export function couponsFor(walletTypeId: number, walletId: number): CheckoutCoup
   return [];
 }
 
-export function checkoutCouponsArea(state: SandboxState): Hono<SandboxEnv> {
-  const area = new Hono<SandboxEnv>();
-
-  area.get('/coupon', requireSession(state), (c) => {
-    const userId = c.get('account').id;
-    const walletId = c.req.query('walletId') ?? '';
-    const cartId = c.req.query('cartId') ?? '';
-    const wallet = state.wallets.find((w) => String(w.id) === walletId && w.users_id === userId);
-    if (!wallet) return refuse(404, NO_WALLET);
-    const cart = state.carts.find((k) => k.userId === userId && String(k.id) === cartId);
-    return send(200, { data: cart ? couponsFor(wallet.wallet_type_id, wallet.id) : [] });
-  });
-
-  return area;
+/** The checkout's query: the coupons of the user's wallet on their open cart. */
+export function checkoutCoupons(state: SandboxState, c: SandboxContext): Response {
+  const userId = c.get('account').id;
+  const walletId = c.req.query('walletId') ?? '';
+  const cartId = c.req.query('cartId') ?? '';
+  const wallet = state.wallets.find((w) => String(w.id) === walletId && w.users_id === userId);
+  if (!wallet) return refuse(404, NO_WALLET);
+  const cart = state.carts.find((k) => k.userId === userId && String(k.id) === cartId);
+  return send(200, { data: cart ? couponsFor(wallet.wallet_type_id, wallet.id) : [] });
 }

@@ -2,7 +2,7 @@
 // of the store, for stores that deliver and that reach the seed addresses at all.
 import { Hono } from 'hono';
 
-import { refuse, requireSession, send, type SandboxEnv } from '../http';
+import { pathId, refuse, requireSession, send, type SandboxEnv } from '../http';
 import type { SandboxState } from '../state';
 import { distanceKm, storeByKey } from '../storeCatalogue';
 import { DELIVERY_RANGE_KM, NO_ADDRESS } from './checkout';
@@ -17,9 +17,8 @@ export function coverageArea(state: SandboxState): Hono<SandboxEnv> {
     const store = storeByKey(`${c.req.param('commerce')}${c.req.param('store')}`);
     if (!store) return refuse(404, NO_STORE);
     const userId = c.get('account').id;
-    const address = state.addresses.find(
-      (a) => String(a.id) === c.req.param('addressId') && a.users_id === userId,
-    );
+    const id = pathId(c, 'addressId');
+    const address = state.addresses.find((a) => a.id === id && a.users_id === userId);
     if (!address) return refuse(404, NO_ADDRESS);
     const coverage =
       store.delivery &&

@@ -6,6 +6,7 @@ import { Hono } from 'hono';
 import {
   absolute,
   fields,
+  pathId,
   refuse,
   requireSession,
   send,
@@ -73,8 +74,10 @@ function detailOf(c: SandboxContext, order: OrderEntry) {
 export function ordersArea(state: SandboxState): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();
   const session = requireSession(state);
-  const ownOrder = (c: SandboxContext, id: string) =>
-    state.orders.find((o) => o.paid && String(o.id) === id && o.users_id === c.get('account').id);
+  const ownOrder = (c: SandboxContext) => {
+    const id = pathId(c, 'id');
+    return state.orders.find((o) => o.paid && o.id === id && o.users_id === c.get('account').id);
+  };
 
   area.get('/orders/get', session, (c) => {
     const mine = state.orders.filter((o) => o.paid && o.users_id === c.get('account').id);
@@ -89,12 +92,12 @@ export function ordersArea(state: SandboxState): Hono<SandboxEnv> {
   });
 
   area.get('/orders/detail/:id', session, (c) => {
-    const order = ownOrder(c, c.req.param('id'));
+    const order = ownOrder(c);
     return order ? send(200, { data: detailOf(c, order) }) : refuse(404, NOT_FOUND);
   });
 
   area.post('/orders/cancel/:id', session, (c) => {
-    const order = ownOrder(c, c.req.param('id'));
+    const order = ownOrder(c);
     if (!order) return refuse(404, NOT_FOUND);
     const reason = fields(c).statusReason;
     if (typeof reason !== 'string' || reason.length < REASON_MIN || reason.length > REASON_MAX) {

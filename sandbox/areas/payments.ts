@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 import {
   absolute,
   fields,
+  pathId,
   refuse,
   requireSession,
   send,
@@ -320,7 +321,7 @@ export function paymentsArea(state: SandboxState): Hono<SandboxEnv> {
         t.kind === kind &&
         t.users_id === c.get('account').id &&
         t.code === c.req.param('code') &&
-        String(t.wallet) === c.req.param('wallet'),
+        t.wallet === pathId(c, 'wallet'),
     );
     if (!transaction) return refuse(404, 'No encontramos esa transacción.');
     if (!transaction.charged) {

@@ -7,6 +7,7 @@ import {
   fields,
   findAccount,
   ownUserId,
+  pathId,
   refuse,
   requireSession,
   send,
@@ -15,7 +16,7 @@ import {
   type SandboxEnv,
 } from '../http';
 import { hashPassword } from '../secrets';
-import { GRANT_REFUSED, liveResetGrant, spendResetGrant } from './auth';
+import { acceptableEmail, GRANT_REFUSED, liveResetGrant, spendResetGrant } from './auth';
 import type { ProfileRecord, SandboxState } from '../state';
 
 const GENDERS = [
@@ -25,7 +26,8 @@ const GENDERS = [
 ];
 
 const PAY_KEY = /^\d{4}$/;
-const EMAIL = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+/** As long as the name step lets each name be. */
+export const NAME_MAX_LENGTH = 20;
 
 export function profileArea(state: SandboxState): Hono<SandboxEnv> {
   const area = new Hono<SandboxEnv>();
@@ -58,6 +60,9 @@ export function profileArea(state: SandboxState): Hono<SandboxEnv> {
     const firstname = text(body.firstname).trim();
     const lastname = text(body.lastName ?? body.lastname).trim();
     if (!firstname || !lastname) return refuse(422, 'El nombre y el apellido son obligatorios.');
+    if (firstname.length > NAME_MAX_LENGTH || lastname.length > NAME_MAX_LENGTH) {
+      return refuse(422, 'El nombre y el apellido no pueden superar los 20 caracteres.');
+    }
     const profile = recordOf(c);
     if (!profile) return send(404, { message: 'Perfil no encontrado.' });
     const details = profileDetails(body);
@@ -72,7 +77,7 @@ export function profileArea(state: SandboxState): Hono<SandboxEnv> {
   area.patch('/user/profile/email', session, (c) => {
     const account = c.get('account');
     const email = text(fields(c).email).trim();
-    if (!EMAIL.test(email)) return refuse(422, 'No es un correo válido.');
+    if (!acceptableEmail(email)) return refuse(422, 'No es un correo válido.');
     const holder = findAccount(state, email);
     if (holder && holder.id !== account.id)
       return refuse(409, 'Este correo ya está asociado a otra cuenta.');
@@ -87,7 +92,7 @@ export function profileArea(state: SandboxState): Hono<SandboxEnv> {
   });
 
   // The session alone is not enough: the change carries the permission its mailed code gave.
-  area.post('/change_password_pay', session, (c) => {
+  area.post('/change_password_pay', session, async (c) => {
     const account = c.get('account');
     const body = fields(c);
     const grant = liveResetGrant(state, account.id, body.token, body.numberCode);
@@ -99,8 +104,9 @@ export function profileArea(state: SandboxState): Hono<SandboxEnv> {
         message: 'La clave de pago debe tener 4 dígitos.',
       });
     }
-    account.payKeyHash = hashPassword(key);
+    // Spent before the hash is awaited, so a second request with the same grant finds none.
     spendResetGrant(state, grant);
+    account.payKeyHash = await hashPassword(key);
     return send(200, { data: { updated: true }, message: 'Clave de pago actualizada.' });
   });
   return area;
@@ -171,7 +177,7 @@ export function accountArea(state: SandboxState): Hono<SandboxEnv> {
 
   // Pictures are fetched without the bearer token.
   area.get('/user/profile/photo/:id', (c) => {
-    const photo = state.profilePhotos.find((p) => String(p.users_id) === c.req.param('id'));
+    const photo = state.profilePhotos.find((p) => p.users_id === pathId(c, 'id'));
     if (!photo) return refuse(404, 'Foto no encontrada.');
     return new Response(Buffer.from(photo.base64, 'base64'), {
       status: 200,

@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 import {
   absolute,
   fields,
+  pathId,
   refuse,
   requireSession,
   send,
@@ -98,7 +99,7 @@ export function statementArea(state: SandboxState): Hono<SandboxEnv> {
       (e) =>
         e.users_id === c.get('account').id &&
         e.transactionId !== null &&
-        String(e.transactionId) === c.req.param('transactionId'),
+        e.transactionId === pathId(c, 'transactionId'),
     );
     if (!entry) return refuse(404, 'No encontramos el comprobante.');
     return send(200, { data: voucherReply(c, entry.voucher) });
@@ -107,7 +108,7 @@ export function statementArea(state: SandboxState): Hono<SandboxEnv> {
     const entry = state.statement.find(
       (e) =>
         e.users_id === c.get('account').id &&
-        String(e.number_operation) === c.req.param('number') &&
+        e.number_operation === pathId(c, 'number') &&
         e.type_operation === c.req.param('type'),
     );
     if (!entry) return refuse(404, 'No encontramos el comprobante.');

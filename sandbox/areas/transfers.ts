@@ -8,6 +8,7 @@ import {
   absolute,
   fields,
   ownUserId,
+  pathId,
   refuse,
   requireSession,
   send,
@@ -152,8 +153,8 @@ export function transfersArea(state: SandboxState): Hono<SandboxEnv> {
   });
 
   area.get('/transactions/transfers/frequent/:wallet', session, (c) => {
-    const id = c.req.param('wallet');
-    const pocket = state.wallets.find((w) => String(w.id) === id);
+    const id = pathId(c, 'wallet');
+    const pocket = state.wallets.find((w) => w.id === id);
     if (!pocket) return refuse(404, 'No encontramos el bolsillo.');
     if (pocket.users_id !== c.get('account').id) return refuse(403, NOT_YOURS);
     const data = state.frequentRecipients

@@ -149,11 +149,16 @@ export async function promoteStepToken(token: string): Promise<void> {
   await removeItemFromStorage([STORAGE_KEYS.STEP_TOKEN]);
 }
 
+/** A device code is checked under the step token of the login that asked for it. */
 export const verifyAsync = async (record: VerifyRecord) =>
   readable(
     'login/verify',
     verifyReplySchema,
-    await apiClient.post<VerifyReply>(URI.LOGIN.VERIFY, record, false),
+    await apiClient.post<VerifyReply>(
+      URI.LOGIN.VERIFY,
+      record,
+      record.action === 'NEW_LOGIN' ? 'step' : false,
+    ),
   );
 
 export const resendCodeAsync = (record: ResendCodeRecord) =>

@@ -5,6 +5,7 @@ import { withSegments } from './uri';
 import { PayOrderReplySchema, type PayOrderReply } from './checkoutRecords';
 import { StoreListReplySchema, type StoreListReply } from './finderRecords';
 import { checkedReply } from './replyShapes';
+import { CommerceReviewListSchema, type CommerceReviewEntry } from './storeReviewRecords';
 import {
   AddItemReplySchema,
   CartReplySchema,
@@ -19,7 +20,6 @@ import type {
   CartProduct,
   CartReply,
   CatalogProduct,
-  CommerceReview,
   CommerceSheetData,
   CommerceStars,
   DataReply,
@@ -97,8 +97,15 @@ export const showCommerceByUserPayAsync = (userPay: string, method?: string) =>
 export const showCommerceReviewsStars = (storeKey: string) =>
   apiClient.get<CommerceStars>(withSegments(URI.COMMERCE_SHEET.REVIEW_STAR, storeKey));
 
-export const showCommerceReviews = (storeKey: string) =>
-  apiClient.get<CommerceReview[]>(withSegments(URI.COMMERCE_SHEET.REVIEW, storeKey));
+/** A store's reviews by its 8-character key; a reply that is not a list of them fails. */
+export const showCommerceReviews = async (
+  storeKey: string,
+): Promise<CommerceReviewEntry[] | undefined> =>
+  checkedReply(
+    URI.COMMERCE_SHEET.REVIEW,
+    CommerceReviewListSchema,
+    await apiClient.get(withSegments(URI.COMMERCE_SHEET.REVIEW, storeKey)),
+  );
 
 export const getPromotionAsync = (commerce: string, store: string) =>
   apiClient.get<DataReply<unknown[]>>(withSegments(URI.COMMERCE.PROMOTIONS, commerce, store));

@@ -30,7 +30,8 @@ export class ApiError extends Error {
 export const NETWORK_FAILURE = 'Network request failed';
 const GET_FAILURE = 'Error en la solicitud';
 
-// The second-login step token opens only these two requests.
+// The second-login step token opens these two requests, and the code check `post` is told to
+// send it for.
 const STEP_TOKEN_PATHS: readonly string[] = [
   URI.LOGIN.SEND_CODE_NOTIFICATION,
   URI.LOGIN.RESEND_CODE_LOGIN,
@@ -127,17 +128,17 @@ export class ApiClient {
     return merged(response.status, await parse(response)) as T;
   }
 
+  /** `auth` "step": under the second-login step token, whatever the path. */
   async post<T = Record<string, unknown> & { status: number }>(
     path: string,
     body: JsonBody = {},
-    auth: boolean = true,
+    auth: boolean | 'step' = true,
   ): Promise<T | undefined> {
     if (path === URI.LOGIN.RESEND_CODE_LOGIN) await this.remoteConfig();
+    const step = auth === 'step' || STEP_TOKEN_PATHS.includes(path);
     const key: Auth = !auth
       ? null
-      : {
-          key: STEP_TOKEN_PATHS.includes(path) ? STORAGE_KEYS.STEP_TOKEN : STORAGE_KEYS.USER_TOKEN,
-        };
+      : { key: step ? STORAGE_KEYS.STEP_TOKEN : STORAGE_KEYS.USER_TOKEN };
     const response = await this.send('POST', path, key, 'application/json', JSON.stringify(body));
     return ApiClient.postResult<T>(response);
   }

@@ -567,43 +567,46 @@ export const CommerceStarsSchema = jsonObject({
 
 export type CommerceStars = { stars?: string; surveys?: number };
 
-export type CommerceReview = {
-  firstname?: string;
-  lastname?: string;
-  avatar?: string;
-  createdAt?: string;
-  stars?: number | string;
-  rateText?: string;
-  comment?: string;
-  answer?: string;
-};
-
 export type DeliverySlot = { start: string; end: string };
 
 // ---------------------------------------------------------------- reviews
 
+/** One page of a survey. */
 export type SurveyQuestion = {
   key: string;
   /** May hold placeholders "#" + field name. */
   name: string;
+  /** Shown on the end page only. */
   text?: string;
+  /** An SVG picture's address. */
   image?: string;
-  /** Ask for the user's consent. */
+  /** Offers the anonymity box. */
   request_access?: boolean;
   position: number;
-  type: 'star' | 'tf' | 'review' | 'end';
+  /** "star", "tf", "review" or "end"; any other draws only the picture and the title. */
+  type: string;
+  /** The answer's limit on a "review" page; 0 or absent: 100. */
+  length?: number;
+  /** A second comment box with its limit. */
+  comment?: { long?: number } & Record<string, unknown>;
 };
 
-/** The reply body of a survey read (top level, not under `data`). */
+/** The reply of a survey read (top level, not under `data`); other fields travel back. */
 export type ReviewSurvey = {
   id: RecordId;
   typeReview: string;
   require_order?: boolean;
   require_commerce?: boolean;
   questions: SurveyQuestion[];
-};
+} & Record<string, unknown>;
 
-export type SurveyAnswer = { question: string; answer: string; comment?: string; access?: boolean };
+/** The answer of one page; `answer` stays absent until the page's main control is used. */
+export type SurveyResult = {
+  question: SurveyQuestion;
+  answer?: string;
+  comment: string;
+  access: boolean;
+};
 
 export type PendingReview = { link?: string } & Record<string, unknown>;
 
@@ -626,6 +629,29 @@ export const WalletListReplySchema = v.looseObject({
     }),
   ),
 });
+
+const SurveyQuestionSchema = v.looseObject({
+  key: v.string(),
+  name: v.string(),
+  text: nullableOptional(v.string()),
+  image: nullableOptional(v.string()),
+  request_access: nullableOptional(v.boolean()),
+  position: v.number(),
+  type: v.string(),
+  length: nullableOptional(v.number()),
+  comment: nullableOptional(v.looseObject({ long: nullableOptional(v.number()) })),
+});
+
+export const ReviewSurveySchema = jsonObject({
+  id: recordIdSchema,
+  typeReview: v.optional(v.string(), ''),
+  require_order: nullableOptional(v.boolean()),
+  require_commerce: nullableOptional(v.boolean()),
+  questions: v.array(SurveyQuestionSchema),
+});
+
+/** The store record a survey's titles are filled from: any JSON object. */
+export const SurveyCommerceSchema = jsonObject({});
 
 export const PendingReviewsReplySchema = v.looseObject({
   data: v.array(v.looseObject({ link: v.optional(v.string()) })),

@@ -32,8 +32,9 @@ export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 const K = STORAGE_KEYS;
 
-// Each wipe ends with the cached profile and the step token: neither may outlive a session.
-const SESSION_TAIL = [K.USER_INFO, K.STEP_TOKEN] as const;
+// Each wipe ends with the cached profile, the last position and the step token: none may
+// outlive a session (analytics would send the previous user's with the next event).
+const SESSION_TAIL = [K.USER_INFO, K.USER_LOCATION, K.STEP_TOKEN] as const;
 
 /** Removed by `Logout`. */
 export const LOGOUT_KEYS: readonly StorageKey[] = [

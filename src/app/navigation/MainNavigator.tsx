@@ -27,6 +27,7 @@ import { chatRoutes } from '@/screens/chat/routes';
 import { homeRoutes } from '@/screens/home/routes';
 import { onBoardingRoutes } from '@/screens/onboarding/routes';
 import { passwordRoutes } from '@/screens/password/routes';
+import { reviewsRoutes } from '@/screens/reviews/routes';
 import { titledStackHeader } from './headers';
 import { ScreenLoading } from './lazyScreen';
 import { createLinking, pathOfLink, routeLinkInApp } from './linking';
@@ -95,6 +96,7 @@ for (const entry of [
   ...addressRoutes.root,
   ...homeRoutes.root,
   ...chatRoutes.root,
+  ...reviewsRoutes.root,
 ]) {
   rootScreens[entry.name] = entry;
 }

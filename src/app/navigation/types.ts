@@ -1,24 +1,12 @@
 // The root stack's routes, composed of every area's list; each area types its own navigators
 // and parameters in its routes module.
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressRootParamList } from '@/screens/addresses/routes';
 import type { AuthRootParamList } from '@/screens/auth/routes';
 import type { ChatRootParamList } from '@/screens/chat/routes';
 import type { HomeRootParamList } from '@/screens/home/routes';
 import type { OnBoardingRootParamList } from '@/screens/onboarding/routes';
 import type { PasswordRootParamList } from '@/screens/password/routes';
-
-// Root routes whose area has not landed yet; listed so that names stay checked where used.
-
-export type ReviewsScreenParams = { reviewId?: string; commerce?: string; order?: string };
-
-export type ReviewsStackParamList = {
-  ReviewsScreen: ReviewsScreenParams | undefined;
-};
-
-type PendingRootParamList = {
-  ReviewsStack: NavigatorScreenParams<ReviewsStackParamList> | undefined;
-};
+import type { ReviewsRootParamList } from '@/screens/reviews/routes';
 
 export type RootStackParamList = AuthRootParamList &
   PasswordRootParamList &
@@ -26,7 +14,7 @@ export type RootStackParamList = AuthRootParamList &
   AddressRootParamList &
   HomeRootParamList &
   ChatRootParamList &
-  PendingRootParamList;
+  ReviewsRootParamList;
 
 export type RootRouteName = keyof RootStackParamList;
 

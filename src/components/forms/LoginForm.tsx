@@ -7,6 +7,7 @@ import { AppButton } from '../AppButton';
 import { TextField, type TextFieldIcon } from '../TextField';
 import { TypedText } from '../TypedText';
 import { Icon } from '../icons/Icon';
+import { IDENTIFIER_MAX_LENGTH } from './identifier';
 import Colors from '../theme/Colors';
 
 const { gray600, gray900 } = Colors.neutral;
@@ -107,6 +108,7 @@ export function LoginForm({
           value={userName}
           onChangeText={onUserNameChange}
           onBlur={onUserNameBlur}
+          maxLength={IDENTIFIER_MAX_LENGTH}
           iconName={renderUserIcon}
           valid={userNameInvalid ? false : undefined}
           errorMsgDescription={userNameError}

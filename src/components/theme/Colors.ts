@@ -35,6 +35,8 @@ const Colors = {
   danger: '#E41B1B',
   successful: '#229554',
   warning: '#F7C412',
+  /** The review stars' amber. */
+  reviewStar: '#FFC107',
   info: '#1890FF',
   white: '#FFFFFF',
   black: '#000000',

@@ -21,6 +21,7 @@ import { useTabBarClearance } from '@/screens/home/tabBarClearance';
 import {
   autocompletePlaces,
   placeDetails,
+  PLACE_QUERY_MAX_LENGTH,
   type PlaceDetails,
   type PlacePrediction,
 } from './services/GoogleMapsClient';
@@ -221,6 +222,7 @@ export function AddressAutocomplete({
           icon="map"
           value={search.text}
           onChangeText={search.changeText}
+          maxLength={PLACE_QUERY_MAX_LENGTH}
           placeholder="Location..."
           containerStyle={styles.field}
           testId="ob-enter-location"

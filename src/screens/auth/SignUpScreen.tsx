@@ -7,6 +7,7 @@ import { AppButton } from '@/components/AppButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Heading } from '@/components/Heading';
 import { ModalDialog } from '@/components/ModalDialog';
+import { IDENTIFIER_MAX_LENGTH } from '@/components/forms/identifier';
 import { renderLowerCaseInput } from '@/components/forms/lowerCaseInput';
 import { TextField } from '@/components/TextField';
 import { PasswordPairForm, type PasswordFieldTexts } from '@/components/forms/PasswordPairForm';
@@ -167,6 +168,7 @@ export default function SignUpScreen() {
               onChangeText={onEmailChange}
               onBlur={() => checkEmail(username)}
               keyboard="email-address"
+              maxLength={IDENTIFIER_MAX_LENGTH}
               numberOfLines={1}
               render={renderLowerCaseInput}
               valid={emailError !== '' ? false : undefined}
@@ -188,6 +190,7 @@ export default function SignUpScreen() {
               onChangeText={setConfirmation}
               onBlur={() => setConfirmationError(confirmationMessage(confirmation, username))}
               keyboard="email-address"
+              maxLength={IDENTIFIER_MAX_LENGTH}
               numberOfLines={1}
               render={renderLowerCaseInput}
               valid={confirmationError !== '' ? false : undefined}

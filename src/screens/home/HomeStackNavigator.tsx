@@ -7,6 +7,7 @@ import { carbonRoutes } from '@/screens/carbon/routes';
 import { checkoutRoutes } from '@/screens/checkout/routes';
 import { finderRoutes } from '@/screens/finder/routes';
 import { paymentRoutes } from '@/screens/payments/routes';
+import { reviewsRoutes } from '@/screens/reviews/routes';
 import { storeRoutes } from '@/screens/store/routes';
 import { transferRoutes } from '@/screens/transfer/routes';
 import { walletRoutes } from '@/screens/wallet/routes';
@@ -29,6 +30,7 @@ const homeStackScreens = inRouteOrder(
     ...walletRoutes.homeStack,
     ...transferRoutes.homeStack,
     ...checkoutRoutes.homeStack,
+    ...reviewsRoutes.homeStack,
   ],
   Object.keys(homeStackOptions) as (keyof HomeStackParamList)[],
 );

@@ -47,10 +47,13 @@ import type {
   ReceiptParams,
   WebPayParams,
 } from '@/screens/payments/params';
+import type { CommerceReviewParams } from '@/screens/reviews/routes';
 import type { RootStackScreenProps } from '@/screens/rootRoutes';
 import type { TransferStackParamList } from '@/screens/transfer/routes';
 import type { WalletStackParamList } from '@/screens/wallet/routes';
 import { profileRoutes } from '@/screens/profile/routes';
+import { couponRoutes } from '@/screens/coupons/routes';
+import { notificationRoutes } from '@/screens/notifications/routes';
 
 /** A server record handed between screens as it was received; its area types it. */
 export type RouteRecord = Record<string, unknown>;
@@ -147,8 +150,8 @@ export type HomeStackParamList = {
   CommercePromotionScreen: CommercePromotionParams;
   CommerceInformationScreen: CommerceInformationParams;
   CommerceReportScreen: CommerceReportParams;
-  CommerceReviewScreen: RouteRecord | undefined;
-  RateCommerceScreen: RouteRecord | undefined;
+  CommerceReviewScreen: CommerceReviewParams;
+  RateCommerceScreen: undefined;
   Pagar: NestedParams<PaymentStackParamList>;
   WalletStack: NestedParams<WalletStackParamList>;
   SearchProductScreen: SearchProductParams;
@@ -249,8 +252,10 @@ export const homeRoutes = {
       'OrdersMainScreen',
       lazyScreen(() => import('@/screens/orders/PurchaseOrderStack')),
     ),
+    ...notificationRoutes.drawer,
     ...helpRoutes.drawer,
     ...profileRoutes.drawer,
+    ...couponRoutes.drawer,
   ],
   casinoStack,
   tabs,

@@ -13,6 +13,7 @@ import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
 import { ModalDialog } from '@/components/ModalDialog';
 import { TextField } from '@/components/TextField';
+import { IDENTIFIER_MAX_LENGTH } from '@/components/forms/identifier';
 import { TypedText } from '@/components/TypedText';
 import { Icon } from '@/components/icons/Icon';
 import { IllustrationSVGComponent } from '@/components/images/ImageComponents';
@@ -113,6 +114,7 @@ export default function ForgotScreen() {
             value={identifier}
             onChangeText={onChange}
             onBlur={() => check(identifier)}
+            maxLength={IDENTIFIER_MAX_LENGTH}
             iconName={renderUserIcon}
             valid={error !== '' ? false : undefined}
             errorMsgDescription={error}

@@ -97,6 +97,7 @@ const CommerceReportScreen = lazyScreen(() => import('./CommerceReportScreen'));
 const CommercePromotionScreen = lazyScreen(() => import('./CommercePromotionScreen'));
 const CommerceInformationScreen = lazyScreen(() => import('./CommerceInformationScreen'));
 const DeepCommerceDocument = lazyScreen(() => import('./DeepCommerceDocument'));
+const AddIngredientScreen = lazyScreen(() => import('./options/AddIngredientScreen'));
 
 const homeStack = screensFor<HomeStackParamList, StackNavigationOptions>();
 
@@ -110,5 +111,6 @@ export const storeRoutes = {
     homeStack('CommerceInformationScreen', CommerceInformationScreen),
     homeStack('CommerceReportScreen', CommerceReportScreen),
     homeStack('SearchProductScreen', SearchProductScreen),
+    homeStack('AddIngredientScreen', AddIngredientScreen),
   ],
 };

@@ -43,6 +43,7 @@ const ADDRESS = {
 const ROWS: Row[] = [
   ['login', () => Auth.loginAsync({ username: 'a', password: 'p', provider: 'QUIMSO' }).catch(() => 'no session in the reply'), 'POST', 'login', { username: 'a', password: 'p', provider: 'QUIMSO' }, 'none'],
   ['verify', () => Auth.verifyAsync({ username: 'a', numberCode: '1234', action: 'NEW_ACCOUNT', provider: 'INTERNAL' }), 'POST', 'login/verify', { username: 'a', numberCode: '1234', action: 'NEW_ACCOUNT', provider: 'INTERNAL' }, 'none'],
+  ['verify device code', () => Auth.verifyAsync({ username: 'a', numberCode: '1234', action: 'NEW_LOGIN' }), 'POST', 'login/verify', { username: 'a', numberCode: '1234', action: 'NEW_LOGIN' }, 'step'],
   ['resend code', () => Auth.resendCodeAsync({ username: 'a', provider: 'INTERNAL', action: 'FORGOT_PASSWORD' }), 'POST', 'login/resend_code', { username: 'a', provider: 'INTERNAL', action: 'FORGOT_PASSWORD' }, 'bearer'],
   ['resend login code', () => Auth.resendCodeLoginAsync({ username: 'a', provider: 'INTERNAL' }), 'POST', 'login/resend_code_login', { username: 'a', provider: 'INTERNAL' }, 'step'],
   ['send login code', () => Auth.codeNotificationLogin(), 'POST', 'login/send_code', {}, 'step'],
@@ -88,7 +89,7 @@ const ROWS: Row[] = [
   ['store by code', () => Commerce.showCommerceByUserPayAsync('X1'), 'GET', 'commerce/stores/showuserpay/X1', undefined, 'bearer'],
   ['store by code and method', () => Commerce.showCommerceByUserPayAsync('X1', 'TRANSBANK'), 'GET', 'commerce/stores/showuserpay/X1/TRANSBANK', undefined, 'bearer'],
   ['review stars', () => Commerce.showCommerceReviewsStars('ABCDE001'), 'GET', 'reviews/stars/commerce/ABCDE001', undefined, 'bearer'],
-  ['reviews', () => Commerce.showCommerceReviews('ABCDE001'), 'GET', 'reviews/all/commerce/ABCDE001', undefined, 'bearer'],
+  ['reviews', () => Commerce.showCommerceReviews('ABCDE001').catch(() => 'not a review list'), 'GET', 'reviews/all/commerce/ABCDE001', undefined, 'bearer'],
   ['promotions', () => Commerce.getPromotionAsync('ABCDE', '001'), 'GET', 'commerce/stores/promotions/ABCDE/001', undefined, 'bearer'],
   ['cart', () => Commerce.returnCartAsync({ user: 42 }).catch(() => 'not a cart'), 'POST', 'commerce/stores/cart/return', {}, 'bearer'],
   ['new cart', () => Commerce.storeItemToCartAsync({ user: 42, address: 3, commerce: 'ABCDE', store: '001', product: PRODUCT }), 'POST', 'commerce/stores/cart/new_cart', { user: 42, address: 3, commerce: 'ABCDE', store: '001', product: PRODUCT }, 'bearer'],
@@ -102,9 +103,9 @@ const ROWS: Row[] = [
   ['favourites', () => Commerce.getFavoriteCommerce(), 'GET', 'commerce/favorite', undefined, 'bearer'],
 
   ['pending reviews', () => Review.getReviewsPending().catch(() => 'not a list'), 'GET', 'reviews/get/pending', undefined, 'bearer'],
-  ['survey', () => Review.getReviewsAsync('12/x'), 'GET', 'reviews/12%2Fx', undefined, 'bearer'],
-  ['survey store', () => Review.getCommerceAsync('ABCDE'), 'GET', 'reviews/commerce/ABCDE', undefined, 'bearer'],
-  ['survey skip', () => Review.skipReviewsAsync({ typeReview: 'F2F', orderID: 4 }), 'DELETE', 'reviews/', { typeReview: 'F2F', orderID: 4 }, 'bearer'],
+  ['survey', () => Review.getReviewsAsync('12/x').catch(() => 'not a survey'), 'GET', 'reviews/12%2Fx', undefined, 'bearer'],
+  ['survey store', () => Review.getCommerceAsync('ABCDE').catch(() => 'not a record'), 'GET', 'reviews/commerce/ABCDE', undefined, 'bearer'],
+  ['survey skip', () => Review.skipReviewsAsync({ typeReview: 'F2F', orderID: '4' }), 'DELETE', 'reviews/', { typeReview: 'F2F', orderID: '4' }, 'bearer'],
 
   ['health', () => getHealthStatus(), 'GET', 'health/status', undefined, 'none'],
 ];

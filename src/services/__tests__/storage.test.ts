@@ -153,12 +153,15 @@ describe('wipes', () => {
       CREDENTIAL_KEYS,
       ['@username', '@userId', '@corvelaLoginId', '@userToken', '@corvelaLoginToken'],
     ],
-  ])('%s: its keys in order, then the cached profile and the step token', (_wipe, keys, head) => {
-    expect(keys).toEqual([...head, '@user-info', '@userTokenForStep1']);
-  });
+  ])(
+    '%s: its keys in order, then the cached profile, the position and the step token',
+    (_wipe, keys, head) => {
+      expect(keys).toEqual([...head, '@user-info', '@user-location', '@userTokenForStep1']);
+    },
+  );
 
   it('the full wipe empties the plain store and the session keys of the secure one', async () => {
-    const kept: StorageKey[] = ['isMail', '@user-location'];
+    const kept: StorageKey[] = ['isMail'];
     for (const key of [...LOGOUT_KEYS, ...kept]) securePut(key, 'v');
     await AsyncStorage.multiSet([
       ['@termsAccept', 'true'],

@@ -75,7 +75,12 @@ beforeEach(() => {
 
 describe('route sets', () => {
   it.each([
-    ['terms not accepted', TERMS, 'terms', ['WelcomeScreen', 'TermsConditionsScreen']],
+    [
+      'terms not accepted',
+      TERMS,
+      'terms',
+      ['WelcomeScreen', 'TermsConditionsScreen', 'ReviewsStack'],
+    ],
     [
       'signed out',
       PRE_LOGIN,
@@ -100,15 +105,16 @@ describe('route sets', () => {
         'ConfirmAddressScreen',
         'LikeScreen',
         'HomeStackNavigator',
+        'ReviewsStack',
       ],
     ],
-    ['onboarding pending', ONBOARDING, 'onboarding', ['NavigationOnBoarding']],
-    ['signed in', APP, 'app', ['App']],
+    ['onboarding pending', ONBOARDING, 'onboarding', ['NavigationOnBoarding', 'ReviewsStack']],
+    ['signed in', APP, 'app', ['App', 'ReviewsStack']],
     [
       'signed in without terms',
       { ...APP, termsAccept: false },
       'terms',
-      ['WelcomeScreen', 'TermsConditionsScreen'],
+      ['WelcomeScreen', 'TermsConditionsScreen', 'ReviewsStack'],
     ],
   ])('%s → %s', (_case, flags, set, routes) => {
     expect(chooseRouteSet(flags)).toBe(set);

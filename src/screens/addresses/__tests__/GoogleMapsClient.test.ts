@@ -33,6 +33,12 @@ describe('autocompletePlaces', () => {
     expect(request.query).toMatchObject({ input: 'Monjitas 879', components: 'country:cl' });
   });
 
+  it('sends at most the first 200 characters of a long text', async () => {
+    await autocompletePlaces(`Monjitas 879 ${'x'.repeat(10_000)}`);
+    const [request] = sandbox.mapsRequests();
+    expect(request.query.input).toBe(`Monjitas 879 ${'x'.repeat(187)}`);
+  });
+
   it('proposes nothing abroad', async () => {
     await expect(autocompletePlaces('Av. Corrientes 1234 Buenos Aires')).resolves.toEqual([]);
   });
@@ -107,23 +113,32 @@ describe('placeDetails', () => {
   });
 });
 
-describe('the key', () => {
-  it('never shows in what a failure says', async () => {
+describe('the keys', () => {
+  const KEYS = {
+    EXPO_PUBLIC_GOOGLE_MAPS_KEY: 'clave-mapas-123',
+    EXPO_PUBLIC_SHIP_ADDRESS_GEOCODING_KEY: 'clave-comuna-456',
+  };
+  type Client = typeof import('../services/GoogleMapsClient');
+  function loadClient(): Client {
     jest.resetModules();
-    process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY = 'clave-secreta-123';
-    try {
-      const client = jest.requireActual<typeof import('../services/GoogleMapsClient')>(
-        '../services/GoogleMapsClient',
-      );
-      sandbox.reply({ method: 'GET', path: 'geocode/json', status: 500, body: {} });
-      const error = (await client.geocodePosition(-33.4, -70.6).catch((e: unknown) => e)) as Error;
-      expect(error).toBeInstanceOf(Error);
-      expect(`${error.message} ${error.stack ?? ''}`).not.toContain('clave-secreta-123');
-      // It did go with the request, as the service needs it.
-      expect(sandbox.mapsRequests()[0].query.key).toBe(fingerprint('clave-secreta-123'));
-    } finally {
-      delete process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY;
-    }
+    Object.assign(process.env, KEYS);
+    return jest.requireActual<Client>('../services/GoogleMapsClient');
+  }
+  afterEach(() => {
+    for (const name of Object.keys(KEYS)) delete process.env[name];
+  });
+
+  it.each([
+    ['geocodePosition', 'clave-mapas-123', (c: Client) => c.geocodePosition(-33.4, -70.6)],
+    ['geocodeCommune', 'clave-comuna-456', (c: Client) => c.geocodeCommune(-33.4, -70.6)],
+  ])('%s sends its own key and never shows it in a failure', async (_name, key, call) => {
+    const client = loadClient();
+    sandbox.reply({ method: 'GET', path: 'geocode/json', status: 500, body: {} });
+    const error = (await call(client).catch((e: unknown) => e)) as Error;
+    expect(error).toBeInstanceOf(Error);
+    expect(`${error.message} ${error.stack ?? ''}`).not.toContain(key);
+    // It did go with the request, as the service needs it.
+    expect(sandbox.mapsRequests()[0].query.key).toBe(fingerprint(key));
   });
 });
 

@@ -35,8 +35,12 @@ type Json = Record<string, unknown>;
 const nonBlank = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-async function getJson(path: string, params: Record<string, string>): Promise<Json> {
-  const query = new URLSearchParams({ ...params, key: config.GOOGLE_MAPS_KEY });
+async function getJson(
+  path: string,
+  params: Record<string, string>,
+  key: string = config.GOOGLE_MAPS_KEY,
+): Promise<Json> {
+  const query = new URLSearchParams({ ...params, key });
   let response: Response;
   try {
     response = await fetch(`${config.GOOGLE_MAPS_URL}/${path}?${query.toString()}`, {
@@ -84,9 +88,15 @@ export async function geocodePosition(latitude: number, longitude: number): Prom
   return { formatted_address: first.formatted_address, place_id: first.place_id };
 }
 
+/** The longest text a place search sends; no address needs more. */
+export const PLACE_QUERY_MAX_LENGTH = 200;
+
 /** Proposals for a typed text, only places in Chile. "ZERO_RESULTS" is an empty list. */
 export async function autocompletePlaces(input: string): Promise<PlacePrediction[]> {
-  const body = await getJson('place/autocomplete/json', { input, components: 'country:cl' });
+  const body = await getJson('place/autocomplete/json', {
+    input: input.slice(0, PLACE_QUERY_MAX_LENGTH),
+    components: 'country:cl',
+  });
   if (body.status === 'ZERO_RESULTS') return [];
   if (body.status !== 'OK' || !Array.isArray(body.predictions)) {
     throw new MapsLookupError(statusOf(body));
@@ -125,9 +135,13 @@ export async function placeDetails(placeId: string): Promise<PlaceDetails> {
 }
 
 /** The place's commune: `long_name` of the fourth address component of the first result. A
- * reply with fewer components is a failed lookup. */
+ * reply with fewer components is a failed lookup. Its caller has a key of its own. */
 export async function geocodeCommune(latitude: number, longitude: number): Promise<string> {
-  const body = await getJson('geocode/json', { latlng: `${latitude},${longitude}` });
+  const body = await getJson(
+    'geocode/json',
+    { latlng: `${latitude},${longitude}` },
+    config.SHIP_ADDRESS_GEOCODING_KEY,
+  );
   if (body.status !== 'OK') throw new MapsLookupError(statusOf(body));
   const first: unknown = Array.isArray(body.results) ? body.results[0] : undefined;
   if (!isRecord(first)) throw new MapsLookupError('sin resultados');

@@ -2,7 +2,7 @@
 // the store is known to deliver there and the service has taken the selection.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStoredUserId } from '@/app/session/useStoredUserId';
+import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
 import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
@@ -42,7 +42,7 @@ export function ShipAddressScreen({
   const storeCommune = useCommune();
   const addressCommune = useCommune();
 
-  const userId = useStoredUserId();
+  const { userId } = useInfoAsyncStorage();
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [current, setCurrent] = useState<AddressRecord>();
   const [commune, setCommune] = useState<string>();

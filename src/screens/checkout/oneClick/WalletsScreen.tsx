@@ -2,7 +2,7 @@
 // enrolled card, with the start of a new card's enrolment.
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStoredUserId } from '@/app/session/useStoredUserId';
+import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
 import { AccountListItem } from '@/components/AccountListItem';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
@@ -36,7 +36,7 @@ export function WalletsScreen({ navigation, route }: HomeStackScreenProps<'Walle
   const loadWallets = useOneClickWallets();
   const startEnrolment = useOneClickEnrolment();
 
-  const userId = useStoredUserId();
+  const { userId } = useInfoAsyncStorage();
   const [wallets, setWallets] = useState<WalletRecord[]>([]);
   const [pick, setPick] = useState<WalletPick>({});
   const [shortShown, setShortShown] = useState(false);

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStoredUserId } from '@/app/session/useStoredUserId';
+import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
 import { TypedText } from '@/components/TypedText';
@@ -37,7 +37,7 @@ export function CheckoutWalletScreen({
   const loadWallets = useStepWallets();
   const startEnrolment = useStepEnrolment();
 
-  const userId = useStoredUserId();
+  const { userId } = useInfoAsyncStorage();
   const [wallets, setWallets] = useState<WalletRecord[]>([]);
   const [chosen, setChosen] = useState<RecordId>();
   const [addShown, setAddShown] = useState(false);

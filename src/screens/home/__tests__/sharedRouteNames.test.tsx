@@ -132,9 +132,11 @@ it('lists the drawer and the home stack in their own route order', async () => {
   const home = app.routes[0].state!.routes[0].state!;
   expect(home.routes[0].state?.routeNames).toEqual([
     'Home',
+    'MyCouponScreen',
     'WalletScreen',
     'AddWalletScreen',
     'UserProfileScreen',
+    'PushBoxNavigator',
     'AddressesScreen',
     'MovementsScreen',
     'HelpdeskScreen',
@@ -164,6 +166,7 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'DeepCommerceDocument',
     'DeepPromoCommerceDocument',
     'CommerceDocumentScreen',
+    'AddIngredientScreen',
     'CheckoutScreen',
     'CheckoutV2Screen',
     'CheckoutWalletScreen',
@@ -177,6 +180,8 @@ it('lists the drawer and the home stack in their own route order', async () => {
     'CommercePromotionScreen',
     'CommerceInformationScreen',
     'CommerceReportScreen',
+    'CommerceReviewScreen',
+    'RateCommerceScreen',
     'Pagar',
     'WalletStack',
     'SearchProductScreen',

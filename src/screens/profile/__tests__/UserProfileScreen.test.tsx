@@ -10,7 +10,7 @@ import { AuthContext, type AuthContextValue } from '@/app/AuthContext';
 import { showAlert } from '@/platform/alert';
 import { pickPicture } from '@/platform/imagePicker';
 import { loginAsync } from '@/services/AuthService';
-import { getItemFromStorage } from '@/services/storage';
+import { getItemFromStorage, setItemToStorage } from '@/services/storage';
 import { rootReducer } from '@/store/reducers';
 import UserProfileScreen from '../UserProfileScreen';
 
@@ -229,13 +229,16 @@ describe('the complete-your-data invitation', () => {
 });
 
 describe('"Cerrar sesión"', () => {
-  it('ends the session on the server and the device', async () => {
+  it('ends the session on the server and the device, leaving nothing that names the user', async () => {
     const { isAuthenticated } = await openProfile();
+    await setItemToStorage('@user-location', '{"latitude":-33.4}', true);
+    await setItemToStorage('@user-info', '{"data":{"id":1}}', true);
     fireEvent.press(screen.getByTestId('profile_screen_accion_cerrar_session'));
     await waitFor(() => expect(isAuthenticated).toHaveBeenCalledWith(false));
     expect(sandbox.requests().some((r) => r.path === 'logout')).toBe(true);
-    expect(await getItemFromStorage('@userToken', true)).toBeNull();
-    expect(await getItemFromStorage('@userId', true)).toBeNull();
+    for (const key of ['@userToken', '@userId', '@user-info', '@user-location'] as const) {
+      expect(await getItemFromStorage(key, true)).toBeNull();
+    }
     expect(alerts).not.toHaveBeenCalled();
   });
 

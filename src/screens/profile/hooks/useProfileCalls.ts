@@ -9,22 +9,18 @@ import {
   type ProfileUpdateBody,
 } from '@/services/ProfileService';
 import { hasNoFailureStatus } from '@/services/records';
-import { removeItemFromStorage, setItemToStorage, STORAGE_KEYS } from '@/services/storage';
+import {
+  CREDENTIAL_KEYS,
+  removeItemFromStorage,
+  setItemToStorage,
+  STORAGE_KEYS,
+} from '@/services/storage';
 import { genderOptionsOf, loadedCopyOf, type GenderOption, type ProfileForm } from '../profileForm';
 
 export const PROFILE_TITLE = 'Perfil';
 export const LOAD_FAILED = 'Error al cargar los datos de usuario';
 export const SAVE_FAILED = 'Error al cargar datos del perfil';
 export const LOGOUT_FAILED = 'Error al hacer log out';
-
-/** The keys a sign-out removes from both stores. */
-export const SIGN_OFF_KEYS = [
-  STORAGE_KEYS.USER_ID,
-  STORAGE_KEYS.USERNAME,
-  STORAGE_KEYS.USER_TOKEN,
-  STORAGE_KEYS.LOGIN_ID,
-  STORAGE_KEYS.LOGIN_TOKEN,
-] as const;
 
 export type LoadedProfile = { profileId: string; form: ProfileForm; genders: GenderOption[] };
 
@@ -88,7 +84,7 @@ export function useProfileCalls() {
         },
       );
       try {
-        await removeItemFromStorage([...SIGN_OFF_KEYS]);
+        await removeItemFromStorage(CREDENTIAL_KEYS);
       } catch (error) {
         logFailure('No se pudieron borrar las credenciales', error);
         return;
