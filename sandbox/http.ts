@@ -98,13 +98,18 @@ export function resolveToken(state: SandboxState, c: SandboxContext): Resolved |
 
 const INVALID_SESSION = 'Tu sesión no es válida. Inicia sesión nuevamente.';
 
+/** The refusal a token of this kind gets, or null when it opens the account. */
+export function tokenRefusal(found: Resolved, kind: TokenRecord['kind']): Response | null {
+  if (!tokenLive(found.token) || found.token.kind !== kind) return refuse(401, INVALID_SESSION);
+  return found.account.blocked ? refuse(403, 'Tu cuenta se encuentra bloqueada.') : null;
+}
+
 function guard(state: SandboxState, kind: TokenRecord['kind']): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
     const found = resolveToken(state, c);
-    if (!found || !tokenLive(found.token) || found.token.kind !== kind) {
-      return refuse(401, INVALID_SESSION);
-    }
-    if (found.account.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
+    if (!found) return refuse(401, INVALID_SESSION);
+    const refusal = tokenRefusal(found, kind);
+    if (refusal) return refusal;
     c.set('account', found.account);
     c.set('token', found.token);
     c.set('tokenKey', found.key);

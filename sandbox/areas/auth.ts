@@ -13,6 +13,7 @@ import {
   text,
   tokenExpired,
   tokenLive,
+  tokenRefusal,
   type SandboxContext,
   type SandboxEnv,
 } from '../http';
@@ -515,9 +516,8 @@ export function authArea(state: SandboxState): Hono<SandboxEnv> {
     const found = resolveToken(state, c);
     let account: Account | undefined;
     if (found) {
-      if (!tokenLive(found.token) || found.token.kind !== 'session')
-        return refuse(401, INVALID_SESSION);
-      if (found.account.blocked) return refuse(403, 'Tu cuenta se encuentra bloqueada.');
+      const refusal = tokenRefusal(found, 'session');
+      if (refusal) return refusal;
       account = found.account;
       const named = text(body.username);
       if (named && findLogin(state, named)?.id !== account.id) {

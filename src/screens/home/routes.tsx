@@ -54,6 +54,7 @@ import type { WalletStackParamList } from '@/screens/wallet/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { couponRoutes } from '@/screens/coupons/routes';
 import { notificationRoutes } from '@/screens/notifications/routes';
+import { ordersRoutes } from '@/screens/orders/routes';
 
 /** A server record handed between screens as it was received; its area types it. */
 export type RouteRecord = Record<string, unknown>;
@@ -248,10 +249,7 @@ export const homeRoutes = {
       'Home',
       lazyScreen(() => import('./Home')),
     ),
-    drawer(
-      'OrdersMainScreen',
-      lazyScreen(() => import('@/screens/orders/PurchaseOrderStack')),
-    ),
+    ...ordersRoutes.drawer,
     ...notificationRoutes.drawer,
     ...helpRoutes.drawer,
     ...profileRoutes.drawer,

@@ -1,8 +1,10 @@
 // The orders area: the orders stack's routes and what its screens hand each other. The drawer
 // mounts the stack under "OrdersMainScreen"; each screen loads with import().
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { screensFor } from '@/app/navigation/screens';
+import type { DrawerParamList } from '@/screens/home/routes';
 import type { OrderDetail, OrderListItem } from '@/services/orderRecords';
 import type { RecordId } from '@/services/records';
 
@@ -21,8 +23,15 @@ export type PurchaseOrderStackScreenProps<T extends keyof PurchaseOrderStackPara
   StackScreenProps<PurchaseOrderStackParamList, T>;
 
 const orders = screensFor<PurchaseOrderStackParamList, StackNavigationOptions>();
+const drawer = screensFor<DrawerParamList, DrawerNavigationOptions>();
 
 export const ordersRoutes = {
+  drawer: [
+    drawer(
+      'OrdersMainScreen',
+      lazyScreen(() => import('./PurchaseOrderStack')),
+    ),
+  ],
   purchaseOrderStack: [
     orders(
       'OrdersMainScreen',
