@@ -571,34 +571,13 @@ export type DeliverySlot = { start: string; end: string };
 
 // ---------------------------------------------------------------- reviews
 
-/** One page of a survey. */
-export type SurveyQuestion = {
-  key: string;
-  /** May hold placeholders "#" + field name. */
-  name: string;
-  /** Shown on the end page only. */
-  text?: string;
-  /** An SVG picture's address. */
-  image?: string;
-  /** Offers the anonymity box. */
-  request_access?: boolean;
-  position: number;
-  /** "star", "tf", "review" or "end"; any other draws only the picture and the title. */
-  type: string;
-  /** The answer's limit on a "review" page; 0 or absent: 100. */
-  length?: number;
-  /** A second comment box with its limit. */
-  comment?: { long?: number } & Record<string, unknown>;
-};
+/** One page of a survey. `name` may hold placeholders "#" + field name; `text` is shown on the
+ * end page only; `type` is "star", "tf", "review" or "end" (any other draws only the picture and
+ * the title); `length` is a "review" page's limit (0 or absent: 100); `comment` a second box. */
+export type SurveyQuestion = v.InferOutput<typeof SurveyQuestionSchema>;
 
 /** The reply of a survey read (top level, not under `data`); other fields travel back. */
-export type ReviewSurvey = {
-  id: RecordId;
-  typeReview: string;
-  require_order?: boolean;
-  require_commerce?: boolean;
-  questions: SurveyQuestion[];
-} & Record<string, unknown>;
+export type ReviewSurvey = v.InferOutput<typeof ReviewSurveySchema>;
 
 /** The answer of one page; `answer` stays absent until the page's main control is used. */
 export type SurveyResult = {
