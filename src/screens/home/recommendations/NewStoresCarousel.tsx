@@ -1,10 +1,11 @@
 // "Conoce lo más nuevo": the new stores as store cards marked new, nearest first, each card
-// 97 % of the screen wide and overlapping the next by 20 points.
+// 97 % of the screen wide and overlapping the next by 20 points. Each item is made once per
+// reply: the card reloads its rating whenever its item changes.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useColumnWidth } from '@/components/layout/PhoneColumn';
+import { StoreComponent } from '@/screens/finder/components/StoreComponent';
 import { CarouselFrame, pressCard, type CarouselProps } from './CarouselFrame';
-import { NewStoreCard } from './NewStoreCard';
 import { byDistance, CAROUSEL_EVENT_PREFIX, cardEventName, cardLink, newStoreItem } from './cards';
 import { useRecommendationCards } from './hooks/useRecommendationCards';
 
@@ -16,18 +17,24 @@ export function NewStoresCarousel({ type, onFailed }: CarouselProps) {
   const cards = useRecommendationCards('newStores', type, onFailed);
   const width = useColumnWidth() * 0.97;
   const stores = useMemo(
-    () => byDistance(cards.map((card) => ({ card, ...newStoreItem(card) }))),
+    () =>
+      byDistance(
+        cards.map((card) => {
+          const item = newStoreItem(card);
+          return { card, item, distance: item.distance };
+        }),
+      ),
     [cards],
   );
   if (stores.length === 0) return null;
   return (
     <CarouselFrame title={NEW_STORES_TITLE} testId="carousel-new-stores">
-      {stores.map(({ card, ...item }, index) => (
+      {stores.map(({ card, item }, index) => (
         <View key={index} style={index < stores.length - 1 ? styles.overlapped : undefined}>
-          <NewStoreCard
+          <StoreComponent
             item={item}
-            width={width}
-            testId={`new-store-card-${index + 1}`}
+            isNewStore
+            style={{ width }}
             onPress={() =>
               pressCard(
                 cardLink(card.deeplink),

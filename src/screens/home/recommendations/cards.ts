@@ -1,6 +1,7 @@
 // What each carousel card shows, read from the card the service sent. Fields are read one by
 // one: a field of an unexpected type shows as empty rather than breaking the carousel.
 import { config } from '@/config';
+import type { StoreListItem } from '@/services/finderRecords';
 import type { RecommendationCard, RecommendationOrderType } from './records';
 
 /** A text field as sent; a number reads as its digits, anything else as "". */
@@ -105,28 +106,20 @@ export const CAROUSEL_EVENT_PREFIX = {
   newStores: 'consumers_carrusel_lomasnuevo_card',
 } as const;
 
-/** A new store as the store card reads it (the fields of a store-list item it shows). */
-export interface CarouselStoreItem {
+/** A new store as the store card reads it: the fields of a store-list item it shows, open and
+ * without store codes (so the card asks the service for no rating). */
+export type CarouselStoreItem = StoreListItem & {
   name: string;
-  logo: string;
-  tags: { name: string }[];
   /** Kilometres; NaN when the service sent none that parses. */
   distance: number;
-  deliveryPrice: unknown;
-  deliveryWay: string;
-  isEco: boolean;
-  stars: unknown;
-  starsCount: unknown;
-  delivery: boolean;
-  withdrawal: boolean;
-  consumeStore: boolean;
-  isPantrix: boolean;
-  hasPromotions: boolean;
-  saveProduct: boolean;
   isOpen: true;
   commerce: '';
   store: '';
-}
+};
+
+/** A price or rating field the store card reads as sent: a number or a text, else absent. */
+const numberOrText = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** The decimal parse of a distance sent as text or number. */
 export const parsedDistance = (value: unknown): number => Number.parseFloat(textOf(value));
@@ -137,11 +130,11 @@ export function newStoreItem(card: RecommendationCard): CarouselStoreItem {
     logo: textOf(card.commerceLogo),
     tags: [{ name: textOf(card.classification) }],
     distance: parsedDistance(card.distance),
-    deliveryPrice: card.deliveryPrice,
+    deliveryPrice: numberOrText(card.deliveryPrice),
     deliveryWay: textOf(card.deliveryTime),
     isEco: flag(card.isEcoFriendly),
-    stars: card.stars,
-    starsCount: card.starsCount,
+    stars: numberOrText(card.stars),
+    starsCount: numberOrText(card.starsCount),
     delivery: flag(card.hasDelivery),
     withdrawal: flag(card.hasPickUp),
     consumeStore: flag(card.hasFoodInStore),

@@ -8,13 +8,11 @@ import {
   promoCardView,
 } from '../cards';
 import {
-  carouselStoreRating,
-  deliveryCostText,
+  deliveryCost,
+  displayName,
   distanceText,
-  featureIcons,
-  ratingLabel,
-  storeDisplayName,
-} from '../storeCardRules';
+  initialRating,
+} from '@/screens/finder/components/storeCard';
 
 const ASSET_HOST = config.ASSETS_URL.replace(/\/app-customer$/, '');
 const SCHEME = `${config.LINK_SCHEME}://`;
@@ -179,14 +177,14 @@ describe('new-store card', () => {
     [
       'as the card sends it',
       {},
-      { name: 'Verde bowl', rating: '⭐ 4.5 (12)', cost: '$1,500', km: '1.3' },
+      { name: 'Verde bowl', rating: { text: '4.5', count: 12 }, cost: '$1,500', km: '1.3' },
     ],
     [
       'no name, no ratings',
       { commerceName: '', starsCount: 0 },
-      { name: 'Undefined', rating: null },
+      { name: 'Undefined', rating: { text: '4.5', count: 0 } },
     ],
-    ['no count at all', { starsCount: undefined }, { rating: null }],
+    ['no count at all', { starsCount: undefined }, { rating: { text: '4.5', count: 0 } }],
     ['free delivery', { deliveryPrice: 0 }, { cost: '$0' }],
     ['a large price', { deliveryPrice: 1234567 }, { cost: '$1,234,567' }],
     ['no price', { deliveryPrice: undefined }, { cost: null }],
@@ -196,21 +194,12 @@ describe('new-store card', () => {
   ])('shows, %s', (_case, change, shown) => {
     const item = newStoreItem({ ...card, ...change });
     const view = {
-      name: storeDisplayName(item.name),
-      rating: ratingLabel(carouselStoreRating(item)),
-      cost: deliveryCostText(item),
+      name: displayName(item.name),
+      rating: initialRating(item),
+      cost: deliveryCost(item),
       km: distanceText(item.distance),
     };
     expect(view).toMatchObject(shown);
-  });
-
-  it('lists the feature icons in the card’s order, only those set', () => {
-    expect(featureIcons(newStoreItem(card))).toEqual([
-      'salvarProducto',
-      'bike',
-      'storeWithdrawal',
-      'cart',
-    ]);
   });
 
   it('sorts by the parsed distance, equal ones in the service’s order, unreadable last', () => {
