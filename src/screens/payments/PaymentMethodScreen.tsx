@@ -36,11 +36,8 @@ import {
   type WalletLists,
 } from './method/paymentMethods';
 import { PocketCard } from './method/PocketCard';
-import {
-  useCardEnrolmentStart,
-  useDynamicKey,
-  useWalletList,
-} from './method/usePaymentMethodCalls';
+import { useCardEnrolment } from '@/screens/wallet/hooks/useWalletList';
+import { useDynamicKey, useWalletList } from './method/usePaymentMethodCalls';
 
 /** The sheet closes first; the next screen opens this long after. */
 export const NEXT_SCREEN_DELAY_MS = 500;
@@ -57,7 +54,7 @@ export function PaymentMethodScreen({ navigation, route }: Props) {
   const saveCasinoFlag = useCasinoFlag();
   const clearance = useTabBarClearance();
   const loadWallets = useWalletList();
-  const startEnrolment = useCardEnrolmentStart();
+  const startEnrolment = useCardEnrolment();
   const createDynamicKey = useDynamicKey();
 
   const [userId, setUserId] = useState('');

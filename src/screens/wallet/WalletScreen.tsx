@@ -13,11 +13,7 @@ import { logFailure } from '@/platform/log';
 import { trackEvent } from '@/services/analytics';
 import { getItemFromStorage, STORAGE_KEYS } from '@/services/storage';
 import { useTabBarClearance } from '@/screens/home/tabBarClearance';
-import {
-  useWalletListEnrolment,
-  useWalletListLoad,
-  useWalletListRemoval,
-} from './hooks/useWalletList';
+import { useCardEnrolment, useWalletListLoad, useWalletListRemoval } from './hooks/useWalletList';
 import { AddWalletSheet } from './list/AddWalletSheet';
 import { RemoveCardDialog } from './list/RemoveCardDialog';
 import { StatusBanner } from './list/StatusBanner';
@@ -63,7 +59,7 @@ export function WalletScreen({ navigation, route }: WalletStackScreenProps<'Wall
   useLogOutOnInvalidToken();
   const clearance = useTabBarClearance();
   const loadList = useWalletListLoad();
-  const startEnrolment = useWalletListEnrolment();
+  const startEnrolment = useCardEnrolment();
   const removeCard = useWalletListRemoval();
   const saveCasinoFlag = useCasinoFlag();
 

@@ -14,7 +14,8 @@ import Colors from '@/components/theme/Colors';
 import { trackEvent } from '@/services/analytics';
 import type { WalletRecord } from '@/services/records';
 import type { HomeStackScreenProps } from '@/screens/home/routes';
-import { useOneClickEnrolment, useOneClickWallets } from './hooks/useOneClickCalls';
+import { useCardEnrolment } from '@/screens/wallet/hooks/useWalletList';
+import { useOneClickWallets } from './hooks/useOneClickCalls';
 import {
   cardIcon,
   cardTitle,
@@ -34,7 +35,7 @@ export function WalletsScreen({ navigation, route }: HomeStackScreenProps<'Walle
   // The home stack types this route loosely; the checkout passes these.
   const { total = 0, company = false } = (route.params ?? {}) as WalletsParams;
   const loadWallets = useOneClickWallets();
-  const startEnrolment = useOneClickEnrolment();
+  const startEnrolment = useCardEnrolment();
 
   const { userId } = useInfoAsyncStorage();
   const [wallets, setWallets] = useState<WalletRecord[]>([]);

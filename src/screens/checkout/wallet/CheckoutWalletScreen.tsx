@@ -19,7 +19,8 @@ import { ModalRestriction } from '@/screens/orders/widgets/ModalRestriction';
 import { computeDiscount, computeSubtotal } from '../order/amounts';
 import type { CheckoutSummaryParams, CheckoutWalletParams } from '../steps/stepRecord';
 import { ButtonPlusComponent } from './ButtonPlusComponent';
-import { useStepEnrolment, useStepWallets } from './hooks/useWalletStepCalls';
+import { useCardEnrolment } from '@/screens/wallet/hooks/useWalletList';
+import { useStepWallets } from './hooks/useWalletStepCalls';
 import { ModalAddComponent } from './ModalAddComponent';
 import { chooseWallet, listedWallets, restrictedLines, SHORT_BALANCE } from './walletChoice';
 import { WalletComponent } from './WalletComponent';
@@ -35,7 +36,7 @@ export function CheckoutWalletScreen({
   const params = route.params as unknown as CheckoutWalletParams;
   const { products, estimateDelivery } = params;
   const loadWallets = useStepWallets();
-  const startEnrolment = useStepEnrolment();
+  const startEnrolment = useCardEnrolment();
 
   const { userId } = useInfoAsyncStorage();
   const [wallets, setWallets] = useState<WalletRecord[]>([]);

@@ -1,5 +1,4 @@
-// How the payment-method screen calls the service: the wallets, the start of a card's
-// enrolment and the dynamic key, each on its own runner, so a superseded reply or one that
+// How the payment-method screen calls the service: the wallets and the dynamic key, each on its own runner, so a superseded reply or one that
 // arrives after the screen has gone changes nothing.
 import { useCallback } from 'react';
 import { useServiceCall, type CallOutcome } from '@/app/requests/useServiceCall';
@@ -8,7 +7,7 @@ import { storeCDCorvelaAsync } from '@/services/PaymentService';
 import type { DynamicKeyRecord } from '@/services/paymentRecords';
 import type { RecordId } from '@/services/records';
 import { ReplyShapeError } from '@/services/replyShapes';
-import { enrollTransbankAsync, walletsAsync } from '@/services/WalletService';
+import { walletsAsync } from '@/services/WalletService';
 import type { WalletEntry } from './paymentMethods';
 
 export const WALLETS_FAILURE = { title: 'Pagar', message: 'Error al cargar los datos de pago' };
@@ -33,19 +32,6 @@ export function useWalletList() {
       showAlert(WALLETS_FAILURE.title, WALLETS_FAILURE.message);
     }
     return outcome;
-  }, [run]);
-}
-
-/** The address of the gateway's enrolment page; none when the service gives none. */
-export function useCardEnrolmentStart() {
-  const run = useServiceCall();
-  return useCallback(async (): Promise<string | undefined> => {
-    const outcome = await run(async () => (await enrollTransbankAsync())?.data?.url, {
-      failureLog: 'No se pudo iniciar el enrolamiento de la tarjeta',
-    });
-    if (outcome.kind !== 'done') return undefined;
-    const url = outcome.value;
-    return typeof url === 'string' && url.trim() !== '' ? url : undefined;
   }, [run]);
 }
 

@@ -30,8 +30,9 @@ export function useWalletListLoad() {
   );
 }
 
-/** The address of the gateway's enrolment page; none (logged) when the service gives none. */
-export function useWalletListEnrolment() {
+/** The address of the gateway's card enrolment page; none (logged) when the service gives none.
+ * The wallet list, the payment method and both checkout wallet choosers start enrolment here. */
+export function useCardEnrolment() {
   const run = useServiceCall();
   return useCallback(async (): Promise<string | undefined> => {
     const outcome = await run(

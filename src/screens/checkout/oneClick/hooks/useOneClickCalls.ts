@@ -13,7 +13,6 @@ import {
 import { ReplyShapeError } from '@/services/replyShapes';
 import { walletsAsync } from '@/services/WalletService';
 
-export { useStepEnrolment as useOneClickEnrolment } from '../../wallet/hooks/useWalletStepCalls';
 export { useStoreCoverage } from '../../params/hooks/useParamsCalls';
 
 /** The user's wallets; undefined after a failure (already shown) or a superseded load. */

@@ -1,10 +1,10 @@
-// The paying step's calls: the wallet list, reloaded on every focus, and the start of a card's
-// enrolment. Failures are only logged: the step keeps what it showed.
+// The paying step's calls: the wallet list, reloaded on every focus. Failures are only logged:
+// the step keeps what it showed. A card's enrolment starts with the wallet area's hook.
 import { useCallback } from 'react';
 import { useServiceCall } from '@/app/requests/useServiceCall';
 import type { WalletRecord } from '@/services/records';
 import { ReplyShapeError } from '@/services/replyShapes';
-import { enrollTransbankAsync, walletsAsync } from '@/services/WalletService';
+import { walletsAsync } from '@/services/WalletService';
 
 /** The wallets; undefined on a failure or a superseded load. */
 export function useStepWallets() {
@@ -19,18 +19,5 @@ export function useStepWallets() {
       { failureLog: 'No se pudieron cargar los bolsillos del pedido' },
     );
     return outcome.kind === 'done' ? outcome.value : undefined;
-  }, [run]);
-}
-
-/** The gateway's enrolment page; undefined when the request fails or names none. */
-export function useStepEnrolment() {
-  const run = useServiceCall();
-  return useCallback(async (): Promise<string | undefined> => {
-    const outcome = await run(async () => (await enrollTransbankAsync())?.data?.url, {
-      failureLog: 'No se pudo iniciar el enrolamiento de la tarjeta',
-    });
-    if (outcome.kind !== 'done') return undefined;
-    const url = outcome.value;
-    return typeof url === 'string' && url.trim() !== '' ? url : undefined;
   }, [run]);
 }
