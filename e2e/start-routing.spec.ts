@@ -98,12 +98,7 @@ test("a session revoked while signed in ends at the home's next token check", as
   sandbox,
 }) => {
   await page.clock.install();
-  // Revoked only once the home's first check has passed: revoked while that check is still on
-  // its way, the session would end before the maintenance round trip this test is about.
-  const firstCheck = page.waitForResponse((r) => r.url().endsWith('/login/validate_token'));
   await signIn(page);
-  await firstCheck;
-  sandbox.session({ email: SAMPLE_EMAIL, revokeTokens: true });
 
   // The maintenance picture unmounts the app; "FAST" mounts the home anew, and with it its
   // token check, which the service now answers with status id 5.
@@ -112,6 +107,9 @@ test("a session revoked while signed in ends at the home's next token check", as
   await page.clock.fastForward(POLL_MS);
   await down;
   await expect(page.getByTestId('maintenance')).toBeVisible();
+  // Revoked only while the app is unmounted: revoked under the signed-in home, any of its
+  // requests still on their way would end the session before this round trip.
+  sandbox.session({ email: SAMPLE_EMAIL, revokeTokens: true });
 
   const checked = page.waitForResponse(
     (r) => r.url().endsWith('/login/validate_token') && r.status() === 200,
