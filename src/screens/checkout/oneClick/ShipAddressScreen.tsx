@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useInfoAsyncStorage } from '@/app/session/useInfoAsyncStorage';
-import { useLoaderContext } from '@/app/holders/LoaderContext';
 import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/icons/Icon';
@@ -22,8 +21,8 @@ import {
   ADDRESS_ALERT,
   useCommune,
   useShipAddresses,
+  useCoveredSelect,
   useShipSelect,
-  useStoreCoverage,
 } from './hooks/useOneClickCalls';
 import { currentOf, tagIcon, tagLine } from './shipAddressRules';
 
@@ -35,9 +34,8 @@ export function ShipAddressScreen({
   route,
 }: HomeStackScreenProps<'ShipAddressScreen'>) {
   const { handleOnNewAddress, isDelivery, lat, long, commerce, store } = route.params ?? {};
-  const { setLoading } = useLoaderContext();
   const loadAddresses = useShipAddresses();
-  const coverage = useStoreCoverage();
+  const coveredSelect = useCoveredSelect();
   const select = useShipSelect();
   const storeCommune = useCommune();
   const addressCommune = useCommune();
@@ -81,20 +79,9 @@ export function ShipAddressScreen({
     const address = addresses.find((entry) => entry.id === id);
     if (!address || !userId) return;
     if (commerce && store) {
-      setLoading(true);
-      try {
-        const covered = await coverage(id, commerce, store);
-        if (covered === 'stale') return;
-        if (!covered) {
-          setOutShown(true);
-          return;
-        }
-        const selected = await select(id, userId);
-        if (selected === 'selected') madeCurrent(address);
-        else if (selected === 'failed') setOutShown(true);
-      } finally {
-        setLoading(false);
-      }
+      const outcome = await coveredSelect(id, userId, commerce, store);
+      if (outcome === 'outside') setOutShown(true);
+      else if (outcome === 'selected') madeCurrent(address);
       return;
     }
     const found = await addressCommune(latitude, longitude);

@@ -1,5 +1,6 @@
-// The one-page checkout's choosers: the wallets, the saved addresses, the selection of one and
-// the commune of a position. Coverage and the card enrolment reuse the ordering steps' calls.
+// The one-page checkout's choosers: the wallets, the saved addresses, the selection of one (after
+// the store's coverage, when a store is named) and the commune of a position. The coverage rule
+// is the ordering step's.
 import { useCallback } from 'react';
 import { useServiceCall } from '@/app/requests/useServiceCall';
 import { geocodeCommune } from '@/screens/addresses/services/GoogleMapsClient';
@@ -13,7 +14,7 @@ import {
 import { ReplyShapeError } from '@/services/replyShapes';
 import { walletsAsync } from '@/services/WalletService';
 
-export { useStoreCoverage } from '../../params/hooks/useParamsCalls';
+import { storeCovers } from '../../params/hooks/useParamsCalls';
 
 /** The user's wallets; undefined after a failure (already shown) or a superseded load. */
 export function useOneClickWallets() {
@@ -59,18 +60,49 @@ export function useShipAddresses() {
 
 export type SelectOutcome = 'selected' | 'unchanged' | 'failed' | 'stale';
 
-/** Makes the address the current one: 'selected' only when the service answers `data` 1. */
+/** 'selected' only when the service answers `data` 1. */
+const selectAddress = async (id: RecordId, user: RecordId): Promise<boolean> =>
+  (await selectAddressAsync(id, { selected: true, user })).data === 1;
+
+/** Makes the address the current one. */
 export function useShipSelect() {
   const run = useServiceCall();
   return useCallback(
     async (id: RecordId, user: RecordId): Promise<SelectOutcome> => {
-      const outcome = await run(
-        async () => (await selectAddressAsync(id, { selected: true, user })).data === 1,
-        { loader: false, failureLog: 'No se pudo elegir la dirección de envío' },
-      );
+      const outcome = await run(() => selectAddress(id, user), {
+        loader: false,
+        failureLog: 'No se pudo elegir la dirección de envío',
+      });
       if (outcome.kind === 'stale') return 'stale';
       if (outcome.kind === 'failed') return 'failed';
       return outcome.value ? 'selected' : 'unchanged';
+    },
+    [run],
+  );
+}
+
+export type CoveredSelectOutcome = 'selected' | 'unchanged' | 'outside' | 'stale';
+
+/** The store's coverage, then the selection, under one loader; a failure of either reads as
+ * outside the coverage, as a refused coverage does. */
+export function useCoveredSelect() {
+  const run = useServiceCall();
+  return useCallback(
+    async (
+      id: RecordId,
+      user: RecordId,
+      commerce: string,
+      store: string,
+    ): Promise<CoveredSelectOutcome> => {
+      const outcome = await run(
+        async (): Promise<CoveredSelectOutcome> => {
+          if (!(await storeCovers(id, commerce, store))) return 'outside';
+          return (await selectAddress(id, user)) ? 'selected' : 'unchanged';
+        },
+        { failureLog: 'No se pudo elegir la dirección de envío del local' },
+      );
+      if (outcome.kind === 'stale') return 'stale';
+      return outcome.kind === 'failed' ? 'outside' : outcome.value;
     },
     [run],
   );

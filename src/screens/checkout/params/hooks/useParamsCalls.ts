@@ -44,19 +44,26 @@ export function useSelectAddress() {
   );
 }
 
+/** Whether the store delivers to the address; a request without a reply throws. */
+export async function storeCovers(
+  addressId: RecordId,
+  commerce: string,
+  store: string,
+): Promise<boolean> {
+  const reply = await getCommerceValidDelivery(addressId, commerce, store);
+  if (!reply) throw new Error('Cobertura sin respuesta');
+  return reply.data?.coverage === true;
+}
+
 /** Whether the store delivers to the address; any failure counts as not covered. */
 export function useStoreCoverage() {
   const run = useServiceCall();
   return useCallback(
     async (addressId: RecordId, commerce: string, store: string): Promise<boolean | 'stale'> => {
-      const outcome = await run(
-        async () => {
-          const reply = await getCommerceValidDelivery(addressId, commerce, store);
-          if (!reply) throw new Error('Cobertura sin respuesta');
-          return reply.data?.coverage === true;
-        },
-        { ...QUIET, failureLog: 'No se pudo revisar la cobertura del local' },
-      );
+      const outcome = await run(() => storeCovers(addressId, commerce, store), {
+        ...QUIET,
+        failureLog: 'No se pudo revisar la cobertura del local',
+      });
       if (outcome.kind === 'stale') return 'stale';
       return outcome.kind === 'done' && outcome.value;
     },
